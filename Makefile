@@ -1,0 +1,47 @@
+# The two commands of the README: `make demo` and `make test`.
+SHELL := /bin/bash
+export EXPO_OFFLINE := 1
+export EXPO_NO_TELEMETRY := 1
+APP_VARIANT ?= prod
+export APP_VARIANT
+DEMO_PORT ?= 8787
+
+.PHONY: demo test install chromium web typecheck lint jest devserver-test android-check e2e
+
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+install: node_modules/.installed
+
+chromium:
+	@scripts/ensure-chromium.sh
+
+web: install
+	npx expo export -p web --output-dir dist --clear >/tmp/vexa-web-export.log 2>&1 || { cat /tmp/vexa-web-export.log; exit 1; }
+	@echo "browser build written to dist/"
+
+demo: web
+	@echo "Vexa demo: open http://127.0.0.1:$(DEMO_PORT)/ (stop with Ctrl-C)"
+	VEXA_DEVSERVER_PORT=$(DEMO_PORT) npx tsx devserver/main.ts
+
+typecheck: install
+	npx tsc --noEmit && echo "typecheck: ok"
+
+lint: install
+	npx eslint --max-warnings 0 . && echo "lint: ok"
+
+jest: install
+	npx jest --ci
+
+devserver-test: install
+	npx tsx --test $$(find devserver -name '*.test.ts' | sort)
+
+android-check: install
+	scripts/check-android.sh
+
+e2e: install chromium web
+	npx playwright test
+
+test: typecheck lint jest devserver-test android-check e2e
+	@echo "make test: all suites passed"

@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The four flavours; APP_VARIANT picks one at build time.
+const FLAVORS = {
+  prod: { applicationId: 'com.brelix.tessarin3.vexaslot', name: 'Vexa' },
+  tst: { applicationId: 'com.brelix.tessarin3.vexaslot.test', name: 'Vexa TST' },
+  dev: { applicationId: 'com.brelix.tessarin3.vexaslot.dev', name: 'Vexa DEV' },
+  preprod: { applicationId: 'com.brelix.tessarin3.vexaslot.preprod', name: 'Vexa PREPROD' },
+} as const;
+type Variant = keyof typeof FLAVORS;
+
+const LINK_SCHEME = 'vexa';
+const LINK_HOSTS = ['slot', 'casino', 'casinolive', 'favourite'];
+
+interface SettingsFile {
+  backend: { kind: 'hosted' } | { kind: 'devserver'; url: string };
+  versionName: string;
+  buildNumber: string;
+  googleServicesFile: string;
+  flavors: Record<Variant, { projectOptions: Record<string, string>; functionsLabel: string; signConstant: string }>;
+}
+
+// Real deployments point VEXA_SETTINGS at their own untracked file; the repo only carries the demo one.
+function readSettings(): SettingsFile {
+  const file = process.env.VEXA_SETTINGS ?? path.join(__dirname, 'config', 'demo.settings.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as SettingsFile;
+}
+
+function variant(): Variant {
+  const value = (process.env.APP_VARIANT ?? 'prod').toLowerCase();
+  if (!(value in FLAVORS)) throw new Error(`APP_VARIANT must be one of ${Object.keys(FLAVORS).join(', ')}`);
+  return value as Variant;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const chosen = variant();
+  const flavor = FLAVORS[chosen];
+  const settings = readSettings();
+  // The browser build has no package to ask, so the identifier may be overridden to test flavour detection.
+  const applicationId = process.env.VEXA_APPLICATION_ID_OVERRIDE ?? flavor.applicationId;
+  return {
+    ...config,
+    name: flavor.name,
+    slug: 'vexa-lobby',
+    version: settings.versionName,
+    orientation: 'portrait',
+    scheme: LINK_SCHEME,
+    userInterfaceStyle: 'dark',
+    icon: './assets/images/app_icon.png',
+    backgroundColor: '#262F38',
+    android: {
+      package: flavor.applicationId,
+      versionCode: Number(settings.buildNumber),
+      googleServicesFile: settings.googleServicesFile,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: LINK_HOSTS.map((host) => ({ scheme: LINK_SCHEME, host })),
+        },
+      ],
+    },
+    web: { bundler: 'metro', output: 'single', backgroundColor: '#262F38' },
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', 'expo-font'],
+    extra: {
+      build: {
+        applicationId,
+        versionName: settings.versionName,
+        buildNumber: settings.buildNumber,
+        flavor: settings.flavors[chosen],
+        backend: settings.backend,
+      },
+    },
+  };
+};

@@ -1,0 +1,19 @@
+// Starts the stand-in backend on loopback. VEXA_DEVSERVER_PORT picks the port (default 8787).
+import path from 'node:path';
+
+import { buildServer } from './server';
+
+const DEFAULT_PORT = 8787;
+
+async function start(): Promise<void> {
+  const port = Number(process.env.VEXA_DEVSERVER_PORT ?? DEFAULT_PORT);
+  const distDir = process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', 'dist');
+  const server = await buildServer({ distDir });
+  const address = await server.listen({ host: '127.0.0.1', port });
+  console.log(`Vexa devserver listening on ${address}`);
+}
+
+start().catch((error: unknown) => {
+  console.error('devserver failed to start:', error);
+  process.exit(1);
+});

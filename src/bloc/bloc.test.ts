@@ -1,0 +1,110 @@
+import { Bloc } from './bloc';
+import { Equatable } from './equatable';
+
+abstract class CounterEvent extends Equatable {}
+class Increment extends CounterEvent {
+  get props() {
+    return [];
+  }
+}
+class SlowSet extends CounterEvent {
+  constructor(readonly value: number, readonly wait: Promise<void>) {
+    super();
+  }
+  get props() {
+    return [this.value];
+  }
+}
+
+class CounterState extends Equatable {
+  constructor(readonly count: number) {
+    super();
+  }
+  get props() {
+    return [this.count];
+  }
+}
+class StampedState extends Equatable {
+  constructor(readonly createdAt: number) {
+    super();
+  }
+  get props() {
+    return [this.createdAt];
+  }
+}
+
+class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  constructor() {
+    super(new CounterState(0));
+    this.on(Increment, (_event, emit) => emit(new CounterState(this.state.count + 1)));
+    this.on(SlowSet, async (event, emit) => {
+      await event.wait;
+      emit(new CounterState(event.value));
+    });
+  }
+  set(value: number) {
+    this.emit(new CounterState(value));
+  }
+}
+
+describe('Equatable', () => {
+  it.each([
+    ['same class, same props', new CounterState(1), new CounterState(1), true],
+    ['same class, other props', new CounterState(1), new CounterState(2), false],
+    ['other class, same props', new CounterState(1), new StampedState(1), false],
+    ['stamped at different times', new StampedState(1), new StampedState(2), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});
+
+describe('Bloc', () => {
+  it('does not emit a state equal to the current one', () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe((state) => seen.push(state.count));
+    bloc.set(0);
+    bloc.set(1);
+    bloc.set(1);
+    bloc.set(2);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('runs handlers side by side: a slow one does not hold back the next event', async () => {
+    const bloc = new CounterBloc();
+    let release!: () => void;
+    const slow = bloc.add(new SlowSet(10, new Promise((resolve) => (release = resolve))));
+    await bloc.add(new Increment());
+    expect(bloc.state.count).toBe(1);
+    release();
+    await slow;
+    expect(bloc.state.count).toBe(10);
+  });
+
+  it('stops telling a listener once it unsubscribes', async () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    const stop = bloc.subscribe((state) => seen.push(state.count));
+    await bloc.add(new Increment());
+    stop();
+    await bloc.add(new Increment());
+    expect(seen).toEqual([1]);
+  });
+
+  it('lets a handler failure reach the caller', async () => {
+    class Broken extends CounterEvent {
+      get props() {
+        return [];
+      }
+    }
+    class BrokenBloc extends Bloc<CounterEvent, CounterState> {
+      constructor() {
+        super(new CounterState(0));
+        this.on(Broken, () => {
+          throw new TypeError('bad answer');
+        });
+      }
+    }
+    await expect(new BrokenBloc().add(new Broken())).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,29 @@
+import type { FlavorSettings } from './flavor_settings';
+import type { BuildSettings } from '../platform/build_settings';
+import type { AppExit } from '../platform/app_exit';
+import type { CrashReporter } from '../platform/crash_reporter';
+import type { PackageInfo } from '../platform/package_info';
+
+/**
+ * The platform services chosen by the composition root (src/main.ts) for this
+ * run. Code that the design calls without arguments (the request envelope, the
+ * remote-configuration accessors) reads them from here; tests set fakes.
+ */
+export interface AppServices {
+  build: BuildSettings;
+  flavor: FlavorSettings;
+  packageInfo: PackageInfo;
+  crashReporter: CrashReporter;
+  appExit: AppExit;
+}
+
+let current: AppServices | null = null;
+
+export function setAppServices(services: AppServices): void {
+  current = services;
+}
+
+export function appServices(): AppServices {
+  if (!current) throw new Error('App services are not set up yet');
+  return current;
+}

@@ -1,0 +1,70 @@
+import { appMount } from './app_mount';
+import { main } from './main';
+import { FakeAppExit } from './platform/app_exit/fake';
+import { FakeCrashReporter } from './platform/crash_reporter/fake';
+import type { IntegrityVerdict } from './platform/integrity_gate';
+import { fakePackageInfo } from './platform/package_info/fake';
+import type { Platform } from './platform/platform';
+import { FakeTestAuth } from './platform/test_auth/fake';
+
+const flavorBuild = {
+  projectOptions: { apiKey: 'K'.repeat(39), appId: '1:1:android:1', messagingSenderId: '1', projectId: 'vexa-main-test' },
+  functionsLabel: 'label-for-the-tests-00',
+  signConstant: 'ÀèìòùConstant123456',
+};
+
+function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed') {
+  const testAuth = new FakeTestAuth();
+  const appExit = new FakeAppExit();
+  const crashReporter = new FakeCrashReporter();
+  const hooks: unknown[] = [];
+  const packageInfo = fakePackageInfo(applicationId);
+  const platform: Platform = {
+    build: { applicationId, versionName: '1.0.0', buildNumber: '1', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
+    packageInfo,
+    integrityGate: { check: async () => verdict },
+    testAuth,
+    installCrashHooks: (reporter) => void hooks.push(reporter),
+    servicesFor: (flavor) => ({ build: platform.build, flavor, packageInfo, crashReporter, appExit }),
+  };
+  return { platform, testAuth, appExit, hooks, crashReporter };
+}
+
+describe('main', () => {
+  let mounts: number;
+  let stop: () => void;
+  beforeEach(() => {
+    mounts = 0;
+    stop = appMount.subscribe(() => (mounts += 1));
+  });
+  afterEach(() => stop());
+
+  it('stops with "Unknown flavor:" and mounts nothing for an unknown identifier', async () => {
+    const { platform, hooks } = fakePlatform('com.brelix.tessarin3.vexaslot.qa');
+    await expect(main(platform)).rejects.toThrow('Unknown flavor:');
+    expect(mounts).toBe(0);
+    expect(hooks).toEqual([]);
+  });
+
+  it.each([
+    ['com.brelix.tessarin3.vexaslot', 0],
+    ['com.brelix.tessarin3.vexaslot.preprod', 0],
+    ['com.brelix.tessarin3.vexaslot.test', 1],
+    ['com.brelix.tessarin3.vexaslot.dev', 1],
+  ])('%s signs the test user out %i time(s), mounts the app, then installs the crash hooks', async (applicationId, signOuts) => {
+    const { platform, testAuth, hooks, crashReporter } = fakePlatform(applicationId);
+    await main(platform);
+    expect(testAuth.signOuts).toBe(signOuts);
+    expect(mounts).toBe(1);
+    expect(hooks).toEqual([crashReporter]);
+  });
+
+  it('ends the app and mounts nothing when the integrity gate refuses', async () => {
+    const { platform, appExit, testAuth, hooks } = fakePlatform('com.brelix.tessarin3.vexaslot.test', 'refused');
+    await main(platform);
+    expect(appExit.exits).toBe(1);
+    expect(testAuth.signOuts).toBe(0);
+    expect(mounts).toBe(0);
+    expect(hooks).toEqual([]);
+  });
+});

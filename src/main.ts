@@ -1,0 +1,34 @@
+import { createElement } from 'react';
+import { initializeApp } from 'firebase/app';
+
+import { BlocProvider } from './bloc/hooks';
+import { appMount } from './app_mount';
+import { setAppServices } from './conf/app_services';
+import { FlavorSettings } from './conf/flavor_settings';
+import type { Platform } from './platform/platform';
+import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
+import { createRootRegistry } from './root_registry';
+import { MyApp } from './ui/my_app';
+
+/**
+ * The start-up sequence. Each step waits for the one before; nothing is shown
+ * until the integrity gate has passed.
+ */
+export async function main(platform: Platform): Promise<void> {
+  const flavor = await FlavorSettings.getCurretnFlavorSettings(platform.packageInfo, platform.build.flavor);
+  initializeApp(flavor.projectOptions);
+  const services = platform.servicesFor(flavor);
+  setAppServices(services);
+  const skipTestSignIn = flavor.skipTestSignIn;
+
+  const verdict = await runIntegrityGate(platform.integrityGate);
+  if (verdict === 'refused') {
+    services.appExit.exit();
+    return;
+  }
+  if (!skipTestSignIn) await platform.testAuth.signOut();
+  const registry = createRootRegistry();
+  appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
+
+  platform.installCrashHooks(services.crashReporter);
+}

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+/** Options of a flavour's hosted backend project. */
+export interface ProjectOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+}
+
+/** Deployment values of one flavour, placed in the Expo config by app.config.ts. */
+export interface FlavorBuildSettings {
+  projectOptions: ProjectOptions;
+  functionsLabel: string;
+  signConstant: string;
+}
+
+/** Where the backend lives: the hosted services, or the local stand-in. */
+export type BackendMode = { kind: 'hosted' } | { kind: 'devserver'; url: string };
+
+export interface BuildSettings {
+  applicationId: string;
+  versionName: string;
+  buildNumber: string;
+  flavor: FlavorBuildSettings;
+  backend: BackendMode;
+}
+
+/** The build settings baked into this build by app.config.ts. */
+export function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { build?: BuildSettings } | undefined;
+  if (!extra?.build) throw new Error('Build settings missing from the app config');
+  return extra.build;
+}

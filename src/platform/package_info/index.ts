@@ -1,0 +1,6 @@
+/** What the platform reports about the installed package. */
+export interface PackageInfo {
+  applicationId(): Promise<string>;
+  versionName(): Promise<string>;
+  buildNumber(): Promise<string>;
+}

@@ -1,0 +1,71 @@
+import type { AppServices } from '../conf/app_services';
+import type { FlavorSettings } from '../conf/flavor_settings';
+import { createAppExit } from './app_exit/platform';
+import { readBuildSettings, type BuildSettings } from './build_settings';
+import { installCrashHooks } from './crash_hooks/install';
+import type { InstallCrashHooks } from './crash_hooks';
+import type { CrashReporter } from './crash_reporter';
+import { createDevserverCrashReporter } from './crash_reporter/devserver';
+import { createHostedCrashReporter } from './crash_reporter/hosted';
+import type { IntegrityGate } from './integrity_gate';
+import { createDevserverIntegrityGate } from './integrity_gate/devserver';
+import { createHostedIntegrityGate } from './integrity_gate/hosted';
+import type { PackageInfo } from './package_info';
+import { createPackageInfo } from './package_info/installed';
+import { devserverBaseUrl } from './devserver_url';
+import type { TestAuth } from './test_auth';
+import { createDevserverTestAuth } from './test_auth/devserver';
+import { createHostedTestAuth } from './test_auth/hosted';
+
+/** Everything start-up needs from the platform, with the adapters of this build's mode. */
+export interface Platform {
+  build: BuildSettings;
+  packageInfo: PackageInfo;
+  integrityGate: IntegrityGate;
+  testAuth: TestAuth;
+  installCrashHooks: InstallCrashHooks;
+  servicesFor(flavor: FlavorSettings): AppServices;
+}
+
+interface ModeAdapters {
+  integrityGate: IntegrityGate;
+  testAuth: TestAuth;
+  crashReporter: () => CrashReporter;
+}
+
+function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
+  if (build.backend.kind === 'devserver') {
+    const base = devserverBaseUrl(build.backend.url);
+    return {
+      integrityGate: createDevserverIntegrityGate(base, () => packageInfo.applicationId()),
+      testAuth: createDevserverTestAuth(base),
+      crashReporter: () => createDevserverCrashReporter(base),
+    };
+  }
+  return {
+    integrityGate: createHostedIntegrityGate(),
+    testAuth: createHostedTestAuth(),
+    crashReporter: createHostedCrashReporter,
+  };
+}
+
+/** The one place that picks adapters: the build mode decides hosted or devserver. */
+export function createPlatform(): Platform {
+  const build = readBuildSettings();
+  const packageInfo = createPackageInfo();
+  const adapters = modeAdapters(build, packageInfo);
+  return {
+    build,
+    packageInfo,
+    integrityGate: adapters.integrityGate,
+    testAuth: adapters.testAuth,
+    installCrashHooks,
+    servicesFor: (flavor) => ({
+      build,
+      flavor,
+      packageInfo,
+      crashReporter: adapters.crashReporter(),
+      appExit: createAppExit(),
+    }),
+  };
+}
