@@ -5,6 +5,9 @@ export EXPO_NO_TELEMETRY := 1
 APP_VARIANT ?= prod
 export APP_VARIANT
 DEMO_PORT ?= 8787
+# Separate build folders and ports let several checkouts' suites run side by side.
+DIST_DIR ?= dist
+export VEXA_DIST_DIR := $(abspath $(DIST_DIR))
 
 .PHONY: demo test install chromium web typecheck lint jest devserver-test android-check e2e
 
@@ -18,8 +21,8 @@ chromium:
 	@scripts/ensure-chromium.sh
 
 web: install
-	npx expo export -p web --output-dir dist --clear >/tmp/vexa-web-export.log 2>&1 || { cat /tmp/vexa-web-export.log; exit 1; }
-	@echo "browser build written to dist/"
+	npx expo export -p web --output-dir $(DIST_DIR) >$(DIST_DIR).export.log 2>&1 || { cat $(DIST_DIR).export.log; exit 1; }
+	@echo "browser build written to $(DIST_DIR)/"
 
 demo: web
 	@echo "Vexa demo: open http://127.0.0.1:$(DEMO_PORT)/ (stop with Ctrl-C)"

@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { VEXA_DEVSERVER_PORT: String(E2E_PORT) },
+    env: { VEXA_DEVSERVER_PORT: String(E2E_PORT), VEXA_DIST_DIR: process.env.VEXA_DIST_DIR ?? 'dist' },
     url: `http://127.0.0.1:${E2E_PORT}/__dev/integrity`,
     reuseExistingServer: false,
     timeout: 60_000,

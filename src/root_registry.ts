@@ -1,4 +1,5 @@
 import { BlocRegistry } from './bloc/registry';
+import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
@@ -6,5 +7,6 @@ import { BlocRegistry } from './bloc/registry';
  */
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
   return registry;
 }
