@@ -1,5 +1,6 @@
 import { BlocRegistry } from './bloc/registry';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
+import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
@@ -8,5 +9,6 @@ import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
 }
