@@ -1,7 +1,9 @@
 import { appMount } from './app_mount';
 import { main } from './main';
 import { FakeAppExit } from './platform/app_exit/fake';
+import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeCrashReporter } from './platform/crash_reporter/fake';
+import { FakeExternalBrowser } from './platform/external_browser/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
 import { fakePackageInfo } from './platform/package_info/fake';
 import type { Platform } from './platform/platform';
@@ -25,7 +27,15 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
     integrityGate: { check: async () => verdict },
     testAuth,
     installCrashHooks: (reporter) => void hooks.push(reporter),
-    servicesFor: (flavor) => ({ build: platform.build, flavor, packageInfo, crashReporter, appExit }),
+    servicesFor: (flavor) => ({
+      build: platform.build,
+      flavor,
+      packageInfo,
+      crashReporter,
+      appExit,
+      appLifecycle: new FakeAppLifecycle(),
+      externalBrowser: new FakeExternalBrowser(),
+    }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter };
 }

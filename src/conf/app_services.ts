@@ -1,7 +1,9 @@
 import type { FlavorSettings } from './flavor_settings';
 import type { BuildSettings } from '../platform/build_settings';
 import type { AppExit } from '../platform/app_exit';
+import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { CrashReporter } from '../platform/crash_reporter';
+import type { ExternalBrowser } from '../platform/external_browser';
 import type { PackageInfo } from '../platform/package_info';
 
 /**
@@ -15,6 +17,8 @@ export interface AppServices {
   packageInfo: PackageInfo;
   crashReporter: CrashReporter;
   appExit: AppExit;
+  appLifecycle: AppLifecycle;
+  externalBrowser: ExternalBrowser;
 }
 
 let current: AppServices | null = null;

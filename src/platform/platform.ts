@@ -1,6 +1,7 @@
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
+import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
 import { installCrashHooks } from './crash_hooks/install';
 import type { InstallCrashHooks } from './crash_hooks';
@@ -13,6 +14,7 @@ import { createHostedIntegrityGate } from './integrity_gate/hosted';
 import type { PackageInfo } from './package_info';
 import { createPackageInfo } from './package_info/installed';
 import { devserverBaseUrl } from './devserver_url';
+import { createExternalBrowser } from './external_browser/platform';
 import type { TestAuth } from './test_auth';
 import { createDevserverTestAuth } from './test_auth/devserver';
 import { createHostedTestAuth } from './test_auth/hosted';
@@ -66,6 +68,8 @@ export function createPlatform(): Platform {
       packageInfo,
       crashReporter: adapters.crashReporter(),
       appExit: createAppExit(),
+      appLifecycle: createAppLifecycle(),
+      externalBrowser: createExternalBrowser(),
     }),
   };
 }
