@@ -1,0 +1,34 @@
+import type { TextStyle } from 'react-native';
+
+import { MyColor } from './my_color';
+
+/**
+ * Font families loaded at start-up (src/ui/common/fonts/app_fonts.ts). One family per weight:
+ * Android picks a custom font reliably only by its family name, and a family with a single
+ * face never gets a synthesised bold in the browser, so these styles set no fontWeight.
+ */
+export const KorolevFamily = {
+  light: 'Korolev-Light',
+  medium: 'Korolev-Medium',
+  bold: 'Korolev-Bold',
+} as const;
+
+function korolev(fontFamily: string, fontSize: number): TextStyle {
+  return { fontFamily, fontSize, color: MyColor.white };
+}
+
+// The platform's own sans (Roboto on Android): no family is named.
+function roboto(fontWeight: TextStyle['fontWeight'], fontSize: number): TextStyle {
+  return { fontWeight, fontSize, color: MyColor.white };
+}
+
+export const MyTextStyle = {
+  korolevLight: (size: number): TextStyle => korolev(KorolevFamily.light, size),
+  korolevMedium: (size: number): TextStyle => korolev(KorolevFamily.medium, size),
+  korolevBold: (size: number): TextStyle => korolev(KorolevFamily.bold, size),
+  robotoLight: (size: number): TextStyle => roboto('300', size),
+  robotoRegular: (size: number): TextStyle => roboto('400', size),
+  robotoMedium: (size: number): TextStyle => roboto('500', size),
+  /** Sets no colour: nested in another text it takes that text's colour. */
+  robotoBold: (size: number): TextStyle => ({ fontWeight: '700', fontSize: size }),
+} as const;
