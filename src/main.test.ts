@@ -2,6 +2,7 @@ import { appMount } from './app_mount';
 import { main } from './main';
 import { FakeAppExit } from './platform/app_exit/fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
+import { FakeAppLinks } from './platform/app_links/fake';
 import { FakeCrashReporter } from './platform/crash_reporter/fake';
 import { FakeExternalBrowser } from './platform/external_browser/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
@@ -35,6 +36,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       appExit,
       appLifecycle: new FakeAppLifecycle(),
       externalBrowser: new FakeExternalBrowser(),
+      appLinks: new FakeAppLinks(),
     }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter };

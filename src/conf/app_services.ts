@@ -1,6 +1,7 @@
 import type { FlavorSettings } from './flavor_settings';
 import type { BuildSettings } from '../platform/build_settings';
 import type { AppExit } from '../platform/app_exit';
+import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { CrashReporter } from '../platform/crash_reporter';
 import type { ExternalBrowser } from '../platform/external_browser';
@@ -17,6 +18,7 @@ export interface AppServices {
   packageInfo: PackageInfo;
   crashReporter: CrashReporter;
   appExit: AppExit;
+  appLinks: AppLinks;
   appLifecycle: AppLifecycle;
   externalBrowser: ExternalBrowser;
 }

@@ -1,6 +1,7 @@
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
+import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
 import { installCrashHooks } from './crash_hooks/install';
@@ -68,6 +69,7 @@ export function createPlatform(): Platform {
       packageInfo,
       crashReporter: adapters.crashReporter(),
       appExit: createAppExit(),
+      appLinks: createAppLinks(),
       appLifecycle: createAppLifecycle(),
       externalBrowser: createExternalBrowser(),
     }),

@@ -1,0 +1,34 @@
+/** Geometry of the classic game grid: fixed cells, rows of as many tiles as fit. */
+export const GRID_COLUMN_WIDTH = 160;
+export const GRID_CELL_HEIGHT = 250;
+export const GRID_ROW_GAP = 12;
+
+/** Columns for a screen width: whole tiles only, and never fewer than one. */
+export function gridColumnCount(width: number): number {
+  return Math.max(1, Math.trunc(Math.trunc(width) / GRID_COLUMN_WIDTH));
+}
+
+export function gridRowCount(cellCount: number, columns: number): number {
+  return Math.ceil(cellCount / columns);
+}
+
+/** Cell indexes of one row (the last row may be short). */
+export function gridRowCells(row: number, columns: number, cellCount: number): number[] {
+  const first = row * columns;
+  const last = Math.min(first + columns, cellCount);
+  const cells: number[] = [];
+  for (let i = first; i < last; i += 1) cells.push(i);
+  return cells;
+}
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/** Each row carries the gap under it, except the last one. */
+export function gridRowLayout(row: number, rowCount: number): ItemLayout {
+  const pitch = GRID_CELL_HEIGHT + GRID_ROW_GAP;
+  return { index: row, offset: row * pitch, length: row === rowCount - 1 ? GRID_CELL_HEIGHT : pitch };
+}
