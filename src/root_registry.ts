@@ -1,6 +1,20 @@
 import { BlocRegistry } from './bloc/registry';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { GameRepo } from './repository/game_repo';
+import { notLoggedIn } from './ui/common/game_list/bloc/access_token_source';
+import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
+import { CasLiveVisualizationTypeBloc } from './ui/common/game_list/bloc/cas_live_visualization_type_bloc';
+import { CasinoListBloc } from './ui/common/game_list/bloc/casino_list_bloc';
+import { CasinoVisualizationTypeBloc } from './ui/common/game_list/bloc/casino_visualization_type_bloc';
+import { PromoBannerCasLiveBloc } from './ui/common/game_list/bloc/promo_banner_cas_live_bloc';
+import { PromoBannerCasinoBloc } from './ui/common/game_list/bloc/promo_banner_casino_bloc';
+import { PromoBannerSlotBloc } from './ui/common/game_list/bloc/promo_banner_slot_bloc';
+import { SlotListBloc } from './ui/common/game_list/bloc/slot_list_bloc';
+import { SlotVisualizationTypeBloc } from './ui/common/game_list/bloc/slot_visualization_type_bloc';
+import { TopMenuCasLiveBloc } from './ui/common/game_list/bloc/top_menu_cas_live_bloc';
+import { TopMenuCasinoBloc } from './ui/common/game_list/bloc/top_menu_casino_bloc';
+import { TopMenuSlotBloc } from './ui/common/game_list/bloc/top_menu_slot_bloc';
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
@@ -9,6 +23,29 @@ import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
+  registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
+  registry.register(PromoBannerCasLiveBloc, () => new PromoBannerCasLiveBloc());
+  registry.register(TopMenuSlotBloc, (r) => new TopMenuSlotBloc(r.get(PromoBannerSlotBloc)));
+  registry.register(TopMenuCasinoBloc, (r) => new TopMenuCasinoBloc(r.get(PromoBannerCasinoBloc)));
+  registry.register(TopMenuCasLiveBloc, (r) => new TopMenuCasLiveBloc(r.get(PromoBannerCasLiveBloc)));
+  registry.register(SlotVisualizationTypeBloc, () => new SlotVisualizationTypeBloc());
+  registry.register(CasinoVisualizationTypeBloc, () => new CasinoVisualizationTypeBloc());
+  registry.register(CasLiveVisualizationTypeBloc, () => new CasLiveVisualizationTypeBloc());
+  // The list holders read the player's access token at each fetch; until the session
+  // holder is registered, nobody is logged in (`notLoggedIn`).
+  registry.register(
+    SlotListBloc,
+    (r) => new SlotListBloc(r.get(NetworkingBloc), r.get(TopMenuSlotBloc), notLoggedIn, r.get(SlotVisualizationTypeBloc), new GameRepo()),
+  );
+  registry.register(
+    CasinoListBloc,
+    (r) => new CasinoListBloc(r.get(NetworkingBloc), r.get(TopMenuCasinoBloc), notLoggedIn, r.get(CasinoVisualizationTypeBloc), new GameRepo()),
+  );
+  registry.register(
+    CasLiveListBloc,
+    (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), notLoggedIn, r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
+  );
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
 }

@@ -1,0 +1,21 @@
+import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import type { CallableData } from './functions/callable_client';
+import { callFunction } from './functions/call_function';
+
+/** Calls a named backend function with the function's own fields (the envelope is added for it). */
+export type FunctionCaller = (name: string, fields: CallableData) => Promise<unknown>;
+
+/** The catalogue of a section: "game-gameData". It holds no state and never catches. */
+export class GameRepo {
+  constructor(private readonly call: FunctionCaller = callFunction) {}
+
+  /** The answer map for a section or one of its top-menu items; decoding is the caller's job. */
+  async getGameList(accessToken: string | null, gameType: string, menuId: string | null): Promise<JsonMap> {
+    const fields: CallableData = { page: 0, gameType };
+    if (menuId !== null) fields.menu = menuId;
+    if (accessToken !== null) fields.accessToken = accessToken;
+    const answer = await this.call('game-gameData', fields);
+    if (!isJsonMap(answer)) throw new TypeError('"game-gameData": the answer is not a map');
+    return answer;
+  }
+}

@@ -1,0 +1,48 @@
+import { Equatable } from '../../../../bloc/equatable';
+import type { FiltersData } from '../../../../model/misc/filters_data';
+import type { Category } from '../../../../model/response/game_list/category';
+import type { Game } from '../../../../model/response/game_list/game';
+
+export abstract class CasinoListState extends Equatable {}
+
+export class CasinoListInitial extends CasinoListState {
+  get props() {
+    return [];
+  }
+}
+
+export class CasinoListDownloadInProgress extends CasinoListState {
+  get props() {
+    return [];
+  }
+}
+
+/**
+ * The full, unfiltered games of the answer with the filter selection applied when
+ * drawn. Its creation time makes every new one distinct, so every one is drawn.
+ */
+export class CasinoListAvailable extends CasinoListState {
+  constructor(
+    readonly games: readonly Game[],
+    readonly filtersData: FiltersData | null,
+    readonly createdAt: Date,
+    readonly suggestions: readonly Game[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.games, this.filtersData, this.createdAt, this.suggestions];
+  }
+}
+
+export class CasinoCategoriesAvailable extends CasinoListState {
+  constructor(
+    readonly categories: readonly Category[],
+    readonly suggestions: readonly Game[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.categories, this.suggestions];
+  }
+}
