@@ -1,0 +1,74 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../conf/my_color';
+import { MyTextStyle } from '../conf/my_text_style';
+import { Strings } from './strings';
+
+export interface VersionDialogAction {
+  label: string;
+  onPress: () => void | Promise<void>;
+}
+
+export interface VersionDialogProps {
+  message: string;
+  accentColor: string;
+  /** Absent in one-button dialogs: its place stays empty. */
+  left?: VersionDialogAction;
+  right: VersionDialogAction;
+}
+
+function ActionButton({ action, accentColor, onPress }: { action: VersionDialogAction; accentColor: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+      <Text style={[styles.actionText, { color: accentColor }]}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The alert of a version check: title, scrollable message, one or two text buttons. */
+export function VersionDialog({ message, accentColor, left, right }: VersionDialogProps) {
+  // A button may wait on the platform (the store); a second tap meanwhile must not run it twice.
+  const running = useRef(false);
+  const run = (action: VersionDialogAction) => () => {
+    if (running.current) return;
+    running.current = true;
+    Promise.resolve(action.onPress()).finally(() => {
+      running.current = false;
+    });
+  };
+  return (
+    <View testID="version-dialog" accessibilityRole="alert" style={styles.dialog}>
+      <Text style={styles.title}>{Strings.text(Strings.attentionTitle)}</Text>
+      <ScrollView style={styles.body}>
+        <Text style={styles.message}>{message}</Text>
+      </ScrollView>
+      <View style={styles.actions}>
+        {left ? <ActionButton action={left} accentColor={accentColor} onPress={run(left)} /> : <View testID="version-dialog-empty-place" style={styles.emptyPlace} />}
+        <ActionButton action={right} accentColor={accentColor} onPress={run(right)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '80%',
+    backgroundColor: MyColor.grey1B2022,
+    borderRadius: 12,
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { ...MyTextStyle.korolevBold(22), marginBottom: 14 },
+  body: { flexGrow: 0 },
+  message: { ...MyTextStyle.robotoRegular(15), lineHeight: 22, color: MyColor.greyBFBFBF },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 12 },
+  emptyPlace: { width: 0, height: 0 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(233, 97, 5, 0.12)' },
+  actionText: { ...MyTextStyle.robotoMedium(15) },
+});
