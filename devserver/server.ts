@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
+import { registerLiveTables } from './live_tables/routes';
 import { registerAppFiles } from './app_files';
 
 export interface ServerOptions {
@@ -16,6 +17,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerTestAuth(server);
+  registerLiveTables(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;

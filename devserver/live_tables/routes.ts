@@ -1,0 +1,140 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { LIVE_TABLES } from '../data/live_tables';
+import { DEALERS } from './dealers';
+import { LiveDocumentStore } from './document_store';
+import { PictureCache, dealerSvg, tableSvg } from './pictures';
+import type { LiveDocument } from './seed_documents';
+import { LiveTableSimulator } from './simulator';
+
+const KEEP_ALIVE_MS = 15_000;
+const IMAGE_FIELDS: readonly (readonly [string, string])[] = [
+  ['tableConfig', 'dynamicImageUrl'],
+  ['dealer', 'dealerPictureUrl'],
+];
+
+function isMap(value: unknown): value is LiveDocument {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stand-in's own picture paths become absolute addresses of the origin the client used. */
+export function withAbsolutePictures(data: LiveDocument, origin: string): LiveDocument {
+  const copy = structuredClone(data);
+  for (const [parent, field] of IMAGE_FIELDS) {
+    const holder = copy[parent];
+    if (isMap(holder) && typeof holder[field] === 'string' && (holder[field] as string).startsWith('/demo-images/')) {
+      holder[field] = origin + holder[field];
+    }
+  }
+  return copy;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+function documentEvent(id: string, data: LiveDocument | null, origin: string): string {
+  return `event: document\ndata: ${JSON.stringify({ id, data: data && withAbsolutePictures(data, origin) })}\n\n`;
+}
+
+/** One stream for the whole collection: every document's content, "ready", then each change as it happens. */
+function streamDocuments(store: LiveDocumentStore, request: FastifyRequest, reply: FastifyReply): void {
+  const origin = originOf(request);
+  reply.hijack();
+  const out = reply.raw;
+  out.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+  for (const id of store.ids()) out.write(documentEvent(id, store.get(id), origin));
+  out.write('event: ready\ndata: {}\n\n');
+  const stopListening = store.onChange((id, data) => out.write(documentEvent(id, data, origin)));
+  const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  keepAlive.unref();
+  request.raw.on('close', () => {
+    stopListening();
+    clearInterval(keepAlive);
+  });
+}
+
+interface DocumentParams {
+  id: string;
+}
+
+interface ChangeBody {
+  data?: unknown;
+  mode?: unknown;
+}
+
+/**
+ * The "games_live" documents of the demo, their change stream, the simulator
+ * and the test endpoints that change, delete and recreate a document.
+ * VEXA_LIVE_SIMULATOR=off starts with the simulator stopped.
+ */
+export function registerLiveTables(server: FastifyInstance): void {
+  const store = new LiveDocumentStore();
+  const simulator = new LiveTableSimulator(store);
+  if (process.env.VEXA_LIVE_SIMULATOR !== 'off') simulator.start();
+  server.addHook('onClose', async () => simulator.stop());
+
+  server.get('/__dev/live-tables/stream', (request, reply) => streamDocuments(store, request, reply));
+
+  server.get<{ Params: DocumentParams }>('/__dev/live-tables/:id', async (request, reply) => {
+    const data = store.get(request.params.id);
+    if (!data) return reply.code(404).send({ error: 'no such document' });
+    return { id: request.params.id, data: withAbsolutePictures(data, originOf(request)) };
+  });
+
+  server.put<{ Params: DocumentParams; Body: ChangeBody }>('/__dev/live-tables/:id', async (request, reply) => {
+    const { data, mode = 'merge' } = request.body ?? {};
+    if (!isMap(data) || (mode !== 'merge' && mode !== 'replace')) {
+      return reply.code(400).send({ error: 'expected { "data": { ... }, "mode": "merge" | "replace" }' });
+    }
+    if (mode === 'replace') store.replace(request.params.id, data);
+    else store.merge(request.params.id, data);
+    return { ok: true };
+  });
+
+  server.delete<{ Params: DocumentParams }>('/__dev/live-tables/:id', async (request, reply) => {
+    if (!store.delete(request.params.id)) return reply.code(404).send({ error: 'no such document' });
+    return { ok: true };
+  });
+
+  server.post('/__dev/live-tables/reset', async () => {
+    store.reset();
+    return { ok: true };
+  });
+
+  server.post<{ Params: DocumentParams }>('/__dev/live-tables/:id/reset', async (request, reply) => {
+    if (!store.reset(request.params.id)) return reply.code(404).send({ error: 'no seeded document with this id' });
+    return { ok: true };
+  });
+
+  server.get('/__dev/live-simulator', async () => ({ running: simulator.running }));
+  server.put<{ Body: { running?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
+    const running = request.body?.running;
+    if (typeof running !== 'boolean') return reply.code(400).send({ error: 'expected { "running": true | false }' });
+    if (running) simulator.start();
+    else simulator.stop();
+    return { running: simulator.running };
+  });
+
+  registerPictures(server);
+}
+
+function registerPictures(server: FastifyInstance): void {
+  const pictures = new PictureCache();
+  const dealerIds = new Set(DEALERS.map((dealer) => dealer.id));
+  const tables = new Map(LIVE_TABLES.map((table) => [table.id, table.kind]));
+  const png = (reply: FastifyReply, body: Buffer) => reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(body);
+
+  server.get<{ Params: { file: string } }>('/demo-images/live/dealers/:file', async (request, reply) => {
+    const id = request.params.file.replace(/\.png$/, '');
+    if (!dealerIds.has(id)) return reply.code(404).send({ error: 'no such dealer' });
+    return png(reply, pictures.get(`dealer/${id}`, () => dealerSvg(id)));
+  });
+
+  server.get<{ Params: { file: string } }>('/demo-images/live/tables/:file', async (request, reply) => {
+    const id = request.params.file.replace(/\.png$/, '');
+    const kind = tables.get(id);
+    if (!kind) return reply.code(404).send({ error: 'no such table' });
+    return png(reply, pictures.get(`table/${id}`, () => tableSvg(id, kind)));
+  });
+}

@@ -1,0 +1,66 @@
+import { LIVE_TABLES, type LiveGameKind } from '../data/live_tables';
+import { DEALERS, dealerPicturePath } from './dealers';
+import type { LiveDocumentStore } from './document_store';
+import { seededRandom, type LiveDocument } from './seed_documents';
+
+const TICK_MS = 2500;
+const TABLES_PER_TICK = 4;
+const KEPT_NUMBERS = 12;
+const SEATS: Partial<Record<LiveGameKind, number>> = { blackjack: 7, poker: 6 };
+
+function asMap(value: unknown): LiveDocument | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LiveDocument) : undefined;
+}
+
+/** The change one tick makes to a table: a new roulette number, other free seats, sometimes a new dealer. */
+export function nextChange(kind: LiveGameKind, current: LiveDocument, random: () => number): LiveDocument | null {
+  const patch: LiveDocument = {};
+  const numbers = asMap(asMap(current.round)?.result)?.lastNumbers;
+  if (kind === 'roulette' && Array.isArray(numbers)) {
+    patch.round = { id: `r-${Math.floor(random() * 1e9)}`, result: { lastNumbers: [Math.floor(random() * 37), ...numbers].slice(0, KEPT_NUMBERS) } };
+  }
+  const seats = SEATS[kind];
+  if (seats !== undefined && typeof current.freeSeatsCount === 'number') patch.freeSeatsCount = Math.floor(random() * (seats + 1));
+  const dealer = asMap(current.dealer);
+  if (dealer && dealer.dealerName && random() < 0.25) {
+    const next = DEALERS[Math.floor(random() * DEALERS.length)];
+    patch.dealer = { dealerName: next.name, ...('dealerPictureUrl' in dealer ? { dealerPictureUrl: dealerPicturePath(next) } : {}) };
+  }
+  return Object.keys(patch).length > 0 ? patch : null;
+}
+
+/**
+ * Changes dealers, free seats and roulette numbers every few seconds, as the
+ * studios would. It never recreates a document a test has deleted. Its timer
+ * does not keep the process alive.
+ */
+export class LiveTableSimulator {
+  private timer: NodeJS.Timeout | null = null;
+  private readonly random = seededRandom(20261219);
+
+  constructor(private readonly store: LiveDocumentStore) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    if (this.timer) return;
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  tick(): void {
+    for (let pick = 0; pick < TABLES_PER_TICK; pick += 1) {
+      const table = LIVE_TABLES[Math.floor(this.random() * LIVE_TABLES.length)];
+      const current = this.store.get(table.id);
+      const patch = current && nextChange(table.kind, current, this.random);
+      if (patch) this.store.merge(table.id, patch);
+    }
+  }
+}
