@@ -5,6 +5,7 @@ import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { CrashReporter } from '../platform/crash_reporter';
 import type { ExternalBrowser } from '../platform/external_browser';
+import type { LiveTableStore } from '../platform/live_table_store';
 import type { PackageInfo } from '../platform/package_info';
 
 /**
@@ -21,6 +22,7 @@ export interface AppServices {
   appLinks: AppLinks;
   appLifecycle: AppLifecycle;
   externalBrowser: ExternalBrowser;
+  liveTableStore: LiveTableStore;
 }
 
 let current: AppServices | null = null;

@@ -16,6 +16,9 @@ import type { PackageInfo } from './package_info';
 import { createPackageInfo } from './package_info/installed';
 import { devserverBaseUrl } from './devserver_url';
 import { createExternalBrowser } from './external_browser/platform';
+import type { LiveTableStore } from './live_table_store';
+import { createDevserverLiveTableStore } from './live_table_store/devserver';
+import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
 import { createDevserverTestAuth } from './test_auth/devserver';
 import { createHostedTestAuth } from './test_auth/hosted';
@@ -34,6 +37,7 @@ interface ModeAdapters {
   integrityGate: IntegrityGate;
   testAuth: TestAuth;
   crashReporter: () => CrashReporter;
+  liveTableStore: () => LiveTableStore;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -43,12 +47,14 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       integrityGate: createDevserverIntegrityGate(base, () => packageInfo.applicationId()),
       testAuth: createDevserverTestAuth(base),
       crashReporter: () => createDevserverCrashReporter(base),
+      liveTableStore: () => createDevserverLiveTableStore(base),
     };
   }
   return {
     integrityGate: createHostedIntegrityGate(),
     testAuth: createHostedTestAuth(),
     crashReporter: createHostedCrashReporter,
+    liveTableStore: createHostedLiveTableStore,
   };
 }
 
@@ -72,6 +78,7 @@ export function createPlatform(): Platform {
       appLinks: createAppLinks(),
       appLifecycle: createAppLifecycle(),
       externalBrowser: createExternalBrowser(),
+      liveTableStore: adapters.liveTableStore(),
     }),
   };
 }
