@@ -20,8 +20,11 @@ export function useBloc<T>(type: BlocType<T>): T {
   return useRegistry().get(type);
 }
 
+// What the hooks need of a holder; structural, so a holder of any event family fits.
+type StateSource<S> = Pick<Bloc<object, S>, 'state' | 'subscribe'>;
+
 /** The holder's current state; the component re-renders on every new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -30,7 +33,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Calls `onState` once for each new state, never for the state present at mount. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, onState: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, onState: (state: S) => void): void {
   const handle = useEffectEvent(onState);
   useEffect(() => bloc.subscribe((state) => handle(state)), [bloc]);
 }
