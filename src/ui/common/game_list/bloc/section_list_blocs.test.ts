@@ -1,4 +1,3 @@
-import type { Bloc } from '../../../../bloc/bloc';
 import { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
 import { FilterType } from '../../../../model/response/game_list/filter_type';
 import { FiltersData } from '../../../../model/misc/filters_data';
@@ -34,6 +33,12 @@ import { TopMenuSlotBloc } from './top_menu_slot_bloc';
 import { TopMenuSlotAvailable, TopMenuSlotInitial } from './top_menu_slot_state';
 
 type Style = TopMenuVisualizationStyle | null;
+/** Any holder as the tests drive it (method parameters compare loosely, so every holder fits). */
+interface Holder {
+  readonly state: object;
+  add(event: object): Promise<void>;
+  subscribe(listener: (state: object) => void): () => void;
+}
 type Class = abstract new (...args: never[]) => object;
 
 /** A repository whose answers the test releases one by one, in any order. */
@@ -54,16 +59,16 @@ function networkLog(networking: NetworkingBloc): string[] {
   return log;
 }
 
-function statesOf(bloc: Bloc<object, unknown>): unknown[] {
+function statesOf(bloc: Holder): unknown[] {
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;
 }
 
 interface Section {
-  list: Bloc<object, object>;
-  topMenu: Bloc<object, object>;
-  visualization: Bloc<object, object>;
+  list: Holder;
+  topMenu: Holder;
+  visualization: Holder;
 }
 
 interface Family {

@@ -1,4 +1,3 @@
-import type { Bloc } from '../../../../bloc/bloc';
 import { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
 import { menuItemMap } from '../../../../model/response/game_list/test_maps';
 import { PromoBannerCasLiveBloc } from './promo_banner_cas_live_bloc';
@@ -19,6 +18,11 @@ import { MenuItemSlotTapped, SetTopMenuSlot } from './top_menu_slot_event';
 import { TopMenuSlotAvailable, TopMenuSlotItemSelected } from './top_menu_slot_state';
 
 type Class = abstract new (...args: never[]) => object;
+/** Any holder as the tests drive it (method parameters compare loosely, so every holder fits). */
+interface Holder {
+  readonly state: object;
+  add(event: object): Promise<void>;
+}
 type Menu = readonly TopMenuItem[];
 
 const item = (id: string, style: string) => TopMenuItem.fromMap(menuItemMap(id, style));
@@ -27,11 +31,11 @@ const categoriesB = item('b', 'categories');
 
 interface Family {
   name: string;
-  build(): { topMenu: Bloc<object, object>; banner: Bloc<object, object> };
+  build(): { topMenu: Holder; banner: Holder };
   setMenu(menuId: string | null, menu: Menu): object;
   tap(item: TopMenuItem): object;
   Available: Class;
-  ItemSelected: Class;
+  ItemSelected: new (item: TopMenuItem) => object;
   BannerInitial: Class;
   BannerVisible: Class;
   BannerInvisible: Class;
@@ -113,7 +117,7 @@ describe.each(families)('$name top menu', (family) => {
     await section.topMenu.add(family.setMenu(null, [classicA, categoriesB]));
     await section.topMenu.add(family.tap(tapped));
     expect(section.banner.state).toBeInstanceOf(bannerState);
-    expect(section.topMenu.state).toEqual(new family.ItemSelected(tapped as never));
+    expect(section.topMenu.state).toEqual(new family.ItemSelected(tapped));
   });
 
   it.each<[string | null, Menu, string | null]>([
