@@ -5,15 +5,33 @@ import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerAppFiles } from './app_files';
+import { CallRecord } from './callable/call_record';
+import { registerCallableRoutes } from './callable/callable_routes';
+import { registerCallsRoutes } from './dev_routes/calls';
+import { FunctionTable } from './functions/function_table';
+import { RemoteConfigStore } from './remote_config/remote_config_store';
+import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
 
 export interface ServerOptions {
   /** The browser build to serve on the same origin; absent in tests that need only the backend. */
   distDir?: string;
+  /** Extra backend functions, for tests that need one of their own. */
+  registerFunctions?: (functions: FunctionTable) => void;
 }
 
 /** The stand-in backend: the app's browser build, the backend functions and the test endpoints. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: false });
+  const functions = new FunctionTable();
+  // Each functions module registers its functions here, one line each: register…(functions).
+
+  // A test's own functions come last.
+  options.registerFunctions?.(functions);
+  const remoteConfig = new RemoteConfigStore();
+  const calls = new CallRecord();
+  registerRemoteConfigRoutes(server, remoteConfig);
+  registerCallableRoutes(server, functions, remoteConfig, calls);
+  registerCallsRoutes(server, calls);
   registerIntegrity(server);
   registerCrashReports(server);
   registerTestAuth(server);

@@ -17,3 +17,26 @@ export async function crashReports(request: APIRequestContext): Promise<CrashRep
 export async function clearCrashReports(request: APIRequestContext): Promise<void> {
   await request.delete('/__dev/crash-reports');
 }
+
+/** Changes remote-configuration values while the app runs; the app is told at once. */
+export async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  const response = await request.put('/__dev/remote-config', { data: { values } });
+  if (!response.ok()) throw new Error(`remote config change refused: HTTP ${response.status()}`);
+}
+
+/** One backend call the devserver answered: the function, the request data, and the result or error. */
+export interface RecordedCall {
+  name: string;
+  data: Record<string, unknown>;
+  result?: unknown;
+  error?: { status: string; message?: string };
+}
+
+export async function calls(request: APIRequestContext): Promise<RecordedCall[]> {
+  const response = await request.get('/__dev/calls');
+  return (await response.json()) as RecordedCall[];
+}
+
+export async function clearCalls(request: APIRequestContext): Promise<void> {
+  await request.delete('/__dev/calls');
+}

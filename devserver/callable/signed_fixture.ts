@@ -1,0 +1,12 @@
+// A request for the demo PROD project, signed independently (node's crypto, once) with the demo "rs".
+export const PROD_PROJECT = 'vexa-demo-prod';
+
+export const SIGNED_PROD_ENVELOPE = {
+  model: 'android',
+  version: '1.0.0',
+  tf: '65',
+  lan: 'it',
+  prodID: 'PROD_VEXA_AND_CASINO',
+  requestId: '2024-05-01 09:07:03.1250423141592653',
+  sign: '7de344c22a970da3e81c19be08278a86',
+};
