@@ -5,6 +5,7 @@ import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeAppLinks } from './platform/app_links/fake';
 import { FakeCrashReporter } from './platform/crash_reporter/fake';
 import { FakeExternalBrowser } from './platform/external_browser/fake';
+import { FakeImageCache } from './platform/image_cache/fake';
 import { FakeLiveTableStore } from './platform/live_table_store/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
 import { fakePackageInfo } from './platform/package_info/fake';
@@ -37,6 +38,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       appExit,
       appLifecycle: new FakeAppLifecycle(),
       externalBrowser: new FakeExternalBrowser(),
+      imageCache: new FakeImageCache(),
       appLinks: new FakeAppLinks(),
       liveTableStore: new FakeLiveTableStore(),
     }),

@@ -5,6 +5,7 @@ import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { CrashReporter } from '../platform/crash_reporter';
 import type { ExternalBrowser } from '../platform/external_browser';
+import type { ImageCache } from '../platform/image_cache';
 import type { LiveTableStore } from '../platform/live_table_store';
 import type { PackageInfo } from '../platform/package_info';
 
@@ -22,6 +23,7 @@ export interface AppServices {
   appLinks: AppLinks;
   appLifecycle: AppLifecycle;
   externalBrowser: ExternalBrowser;
+  imageCache: ImageCache;
   liveTableStore: LiveTableStore;
 }
 

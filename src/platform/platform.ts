@@ -16,6 +16,7 @@ import type { PackageInfo } from './package_info';
 import { createPackageInfo } from './package_info/installed';
 import { devserverBaseUrl } from './devserver_url';
 import { createExternalBrowser } from './external_browser/platform';
+import { createDeviceImageCache } from './image_cache/device';
 import type { LiveTableStore } from './live_table_store';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
@@ -78,6 +79,7 @@ export function createPlatform(): Platform {
       appLinks: createAppLinks(),
       appLifecycle: createAppLifecycle(),
       externalBrowser: createExternalBrowser(),
+      imageCache: createDeviceImageCache(),
       liveTableStore: adapters.liveTableStore(),
     }),
   };

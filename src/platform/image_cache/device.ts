@@ -1,0 +1,24 @@
+import { createCacheStorageStore } from './cache_storage_store';
+import { createImageCache } from './create_image_cache';
+import type { ImageCache } from './index';
+
+/**
+ * Browser: pictures kept in Cache Storage. Where the page has none (an insecure origin), or a
+ * picture cannot be read by script (another origin without CORS), the address itself is drawn.
+ */
+export function createDeviceImageCache(): ImageCache {
+  if (typeof globalThis.caches === 'undefined') return { resolve: async (address) => address };
+  const cached = createImageCache(
+    createCacheStorageStore(globalThis.caches, (address) => fetch(address), {
+      create: (blob) => URL.createObjectURL(blob),
+      revoke: (url) => URL.revokeObjectURL(url),
+    }),
+  );
+  return {
+    resolve: (address) =>
+      cached.resolve(address).catch((error: unknown) => {
+        if (error instanceof TypeError) return address;
+        throw error;
+      }),
+  };
+}

@@ -1,0 +1,24 @@
+/** The on-disk cache of network pictures. */
+export interface ImageCache {
+  /**
+   * A URI the image views can draw for this address: the cached copy when it is younger than
+   * the stale period, otherwise a fresh download. Rejects when the picture cannot be had.
+   */
+  resolve(address: string): Promise<string>;
+}
+
+/** Where the cached copies live: files on Android, Cache Storage in the browser. */
+export interface ImageCacheStore {
+  read(key: string): Promise<StoredImage | null>;
+  /** Downloads the address and keeps it under the key; rejects when the download fails. */
+  download(address: string, key: string, storedAt: number): Promise<string>;
+}
+
+export interface StoredImage {
+  uri: string;
+  /** When the copy was fetched, in milliseconds since the epoch. */
+  storedAt: number;
+}
+
+export const IMAGE_CACHE_NAME = 'vx_sl_ca';
+export const IMAGE_STALE_SECONDS = 604800;

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
+import { Overlay } from '../overlay/overlay';
+import { useCloseRoute } from '../overlay/route_context';
+
+function GenericDialogView({ message, buttonText }: { message: string; buttonText: string }) {
+  const close = useCloseRoute();
+  return (
+    <View testID="generic-dialog" accessibilityRole="alert" style={styles.dialog}>
+      <Text style={styles.title}>Attenzione</Text>
+      <ScrollView style={styles.body}>
+        <Text style={styles.message}>{message}</Text>
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Text style={styles.actionText}>{buttonText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A modal warning with one button; a tap outside leaves it open. Settles once it is closed. */
+async function showMyDialog(message: string, buttonText: string): Promise<void> {
+  await Overlay.openDialog(() => <GenericDialogView message={message} buttonText={buttonText} />, { barrierDismissible: false }).closed;
+}
+
+export const GenericDialog = { showMyDialog };
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '80%',
+    backgroundColor: MyColor.grey1B2022,
+    borderRadius: 12,
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { ...MyTextStyle.korolevBold(22), marginBottom: 14 },
+  body: { flexGrow: 0 },
+  message: { ...MyTextStyle.robotoRegular(15), lineHeight: 22, color: MyColor.greyBFBFBF },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(233, 97, 5, 0.12)' },
+  actionText: { ...MyTextStyle.robotoMedium(15), color: MyColor.orangeE96105 },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MyColor } from '../../../conf/my_color';
+
+/** The app's one progress indicator: fills the space it is given, veiled white, spinner in the middle. */
+export function FullscreenProgress({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="fullscreen-progress" accessibilityRole="progressbar" accessibilityLabel="Caricamento" style={[styles.fill, style]}>
+      <ActivityIndicator size="large" color={MyColor.orangeE96105} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});
