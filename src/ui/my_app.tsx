@@ -1,20 +1,100 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../bloc/hooks';
+import { showsSplash } from '../common/bloc/versioning/splash_visibility';
+import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
+import { GoToAppEvent, RemoveSplash, VersioningDownloadedEvent } from '../common/bloc/versioning/versioning_event';
+import { VersioningAvailable, VersioningCheckDone, type VersioningState } from '../common/bloc/versioning/versioning_state';
+import { appServices } from '../conf/app_services';
+import { MyColor } from '../conf/my_color';
+import { MyTheme } from '../conf/my_theme';
+import { VersioningData } from '../repository/remote_config/versioning_data';
+import { Versioning } from '../versioning/versioning';
+import { OverlayHost } from './common/overlay/overlay_host';
+import { Overlay } from './common/overlay/overlay';
+import { MainScreen } from './main_screen';
+import { SplashScreen } from './splash_screen';
 
 export interface MyAppProps {
+  /** False in test builds, which ask for the test-environment sign-in before the lobby. */
   skipTestSignIn: boolean;
 }
 
-/** The app root: for now the splash look with the logo. */
+/** Runs the version check of a new `VersioningAvailable` state. */
+function runVersionCheck(bloc: VersioningBloc, state: VersioningAvailable, splashVisible: boolean): void {
+  const appStatus = VersioningData.getAppStatus();
+  const goToApp = () => void bloc.add(new GoToAppEvent(state.atStartup));
+  if (appStatus === 1) {
+    goToApp();
+    return;
+  }
+  // A dialog of an earlier check may still be open over the splash: it gives way, so two never stack.
+  if (Overlay.canClose() && splashVisible) Overlay.closeTop();
+  new Versioning({
+    appStatus,
+    message: VersioningData.getStatusMessage(),
+    url: VersioningData.getUrl(),
+    onContinue: goToApp,
+    accentColor: MyColor.orangeE96105,
+  }).checkVersion();
+}
+
+/** Once per new state, before the view for it is built. */
+function useVersioningReactions(bloc: VersioningBloc, splashVisible: React.RefObject<boolean>): void {
+  useEffect(
+    () =>
+      bloc.subscribe((state: VersioningState) => {
+        if (state instanceof VersioningAvailable) runVersionCheck(bloc, state, splashVisible.current);
+        else if (state instanceof VersioningCheckDone) void bloc.add(new RemoveSplash());
+      }),
+    [bloc, splashVisible],
+  );
+}
+
+/** A return from the background runs the gate again; a resume without a pause (a brief inactive phase) does not. */
+function useGateAfterBackground(bloc: VersioningBloc): void {
+  useEffect(() => {
+    let wasPaused = false;
+    return appServices().appLifecycle.subscribe((phase) => {
+      if (phase === 'paused') {
+        wasPaused = true;
+      } else if (phase === 'resumed' && wasPaused) {
+        wasPaused = false;
+        void bloc.add(new VersioningDownloadedEvent(false));
+      }
+    });
+  }, [bloc]);
+}
+
+function AppContent() {
+  const bloc = useBloc(VersioningBloc);
+  const state = useBlocState(bloc);
+  // Whether the splash is on screen; read by the reactions, which run before the next view is built.
+  const splashVisible = useRef(false);
+  useVersioningReactions(bloc, splashVisible);
+  useGateAfterBackground(bloc);
+
+  const splash = showsSplash(state, VersioningData.getAppStatus);
+  useEffect(() => {
+    splashVisible.current = splash;
+  });
+  // Test builds go straight to the lobby until the test-environment sign-in screen exists.
+  return splash ? <SplashScreen atStartup={state.atStartup} /> : <MainScreen />;
+}
+
+/** The app root: the one dark look, the overlay stack, and the splash or the lobby behind the version gate. */
 export function MyApp(_props: MyAppProps) {
   return (
-    <View style={styles.page} testID="splash">
-      <Image source={require('../../assets/images/vexa_logo.png')} style={styles.logo} accessibilityLabel="Vexa" resizeMode="contain" />
+    <View style={styles.root}>
+      <StatusBar barStyle={MyTheme.darkTheme.brightness === 'dark' ? 'light-content' : 'dark-content'} backgroundColor={MyTheme.darkTheme.appBar.backgroundColor} />
+      <OverlayHost>
+        <AppContent />
+      </OverlayHost>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#262F38', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 80 },
+  root: { flex: 1, backgroundColor: MyTheme.darkTheme.scaffoldBackgroundColor },
 });
