@@ -1,7 +1,88 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The lobby with its four tabs; its content arrives with the lobby screens. */
+import { useBloc, useBlocListener, useBlocState } from '../bloc/hooks';
+import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
+import { NetworkingStateError, NetworkingStateInProgress } from '../common/bloc/networking/networking_state';
+import { appServices } from '../conf/app_services';
+import { MyColor } from '../conf/my_color';
+import { GameScreenType } from '../model/misc/game_screen_type';
+import { CustomAppBar } from './common/app_bar/custom_app_bar';
+import { GameListScreen } from './common/game_list/game_list_screen';
+import { showSnackBar } from './common/overlay/overlay';
+import { useSession } from './common/session/session_context';
+import type { SessionPort } from './common/session/session_port';
+import { BottomBar } from './main_screen/bottom_bar';
+import { deepLinkAction } from './main_screen/deep_link_action';
+import { FavouritesTab } from './main_screen/favourites_tab';
+import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, tabTapAction, type TabAction, type TabIndex } from './main_screen/lobby_tabs';
+import { ProgressOverlay } from './main_screen/progress_overlay';
+import { TokenRefreshTimer } from './main_screen/token_refresh_timer';
+
+export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
+
+/**
+ * The lobby frame: the app bar, the four tabs (built once and kept alive, so
+ * each keeps its state and scroll position) and the bottom bar; over them the
+ * progress overlay while a call runs, and the error message of a failed one.
+ * It keeps the access token fresh and follows the app links that name a tab.
+ */
 export function MainScreen() {
-  return <View testID="main-screen" style={{ flex: 1, backgroundColor: '#262F38' }} />;
+  const networking = useBloc(NetworkingBloc);
+  const networkingState = useBlocState(networking);
+  const session = useSession();
+  const [currentTab, setCurrentTab] = useState<TabIndex>(SLOT_TAB);
+
+  const perform = (action: TabAction) => {
+    if (action.kind === 'select') setCurrentTab(action.tab);
+    else if (action.kind === 'login') session.openLogin(() => setCurrentTab(action.afterLogin));
+  };
+
+  useBlocListener(networking, (state) => {
+    if (state instanceof NetworkingStateError) showSnackBar(state.message ?? GENERIC_ERROR_TEXT);
+  });
+  useTokenRefresh(session, setCurrentTab);
+  const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
+  useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
+
+  return (
+    <View testID="main-screen" style={styles.screen}>
+      <CustomAppBar showPromo showEvents closeMode={false} onLogoTap={() => currentTab !== SLOT_TAB && setCurrentTab(SLOT_TAB)} />
+      <View style={styles.tabs}>
+        <GameListScreen section={GameScreenType.slot} visible={currentTab === SLOT_TAB} />
+        <GameListScreen section={GameScreenType.cas} visible={currentTab === CASINO_TAB} />
+        <GameListScreen section={GameScreenType.casinoLive} visible={currentTab === CAS_LIVE_TAB} />
+        <FavouritesTab visible={currentTab === FAVOURITES_TAB} />
+      </View>
+      <BottomBar currentTab={currentTab} onTap={(tab) => perform(tabTapAction(tab, session.isLogged()))} />
+      {networkingState instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null}
+    </View>
+  );
 }
+
+/**
+ * The token-refresh timer follows the session and the app's trips to the
+ * background; a logout also leaves the favourites tab.
+ */
+function useTokenRefresh(session: SessionPort, setCurrentTab: (update: (tab: TabIndex) => TabIndex) => void): void {
+  useEffect(() => {
+    const timer = new TokenRefreshTimer(() => session.refreshToken());
+    const stopSession = session.subscribe((phase) => {
+      timer.onSession(phase);
+      if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));
+    });
+    const stopLifecycle = appServices().appLifecycle.subscribe((phase) => {
+      if (phase !== 'inactive') timer.onAppPhase(phase);
+    });
+    return () => {
+      stopSession();
+      stopLifecycle();
+      timer.stop();
+    };
+  }, [session, setCurrentTab]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.colorPrimary },
+  tabs: { flex: 1 },
+});

@@ -1,4 +1,5 @@
-import { MIN_REFRESH_PERIOD_SECONDS, refreshPeriodSeconds, TokenRefreshTimer, type SessionPhase } from './token_refresh_timer';
+import type { SessionPhase } from '../common/session/session_port';
+import { MIN_REFRESH_PERIOD_SECONDS, refreshPeriodSeconds, TokenRefreshTimer } from './token_refresh_timer';
 
 describe('refresh period', () => {
   it.each([

@@ -1,3 +1,5 @@
+import type { SessionPhase } from '../common/session/session_port';
+
 /**
  * A token is refreshed 30 seconds before it expires. A token that lives 30
  * seconds or less would give a period of zero or less, so the period never
@@ -9,9 +11,6 @@ export const MIN_REFRESH_PERIOD_SECONDS = 15;
 export function refreshPeriodSeconds(expiresIn: number): number {
   return Math.max(expiresIn - REFRESH_MARGIN_SECONDS, MIN_REFRESH_PERIOD_SECONDS);
 }
-
-/** What the lobby frame reads of each session state. */
-export type SessionPhase = { kind: 'logged'; expiresIn: number } | { kind: 'notLogged' } | { kind: 'other' };
 
 export type AppPhase = 'resumed' | 'paused';
 

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
+import { MyTheme } from '../../../conf/my_theme';
+import { buttons } from '../buttons';
+import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { useSession } from '../session/session_context';
+import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
+import { PromoButton } from './promo_button';
+import { vexaLogoAppbar } from './vexa_logo_appbar';
+
+export const APP_BAR_HEIGHT = 56;
+
+export interface CustomAppBarProps {
+  showPromo: boolean;
+  showEvents: boolean;
+  /** In a sheet: a close button instead of the session area. */
+  closeMode: boolean;
+  onLogoTap?: () => void;
+}
+
+/** The lobby's app bar: the logo, the events and promo links, and the session area or a close button. */
+export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: CustomAppBarProps) {
+  return (
+    <View style={styles.bar} testID="custom-app-bar">
+      {vexaLogoAppbar(onLogoTap)}
+      <View style={styles.spacer} />
+      {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
+      <VerticalDivider />
+      {showPromo ? <PromoButton /> : null}
+      {closeMode ? <CloseArea /> : <SessionArea />}
+    </View>
+  );
+}
+
+function VerticalDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** Not logged in: "ACCEDI" opens the login sheet. The logged-in part arrives with the balance. */
+function SessionArea() {
+  const session = useSession();
+  return (
+    <Pressable accessibilityRole="button" testID="login-button" onPress={() => session.openLogin()} style={styles.login}>
+      <Text style={MyTextStyle.korolevBold(15)}>ACCEDI</Text>
+    </Pressable>
+  );
+}
+
+/** The close button of the sheet the bar belongs to. */
+function CloseArea() {
+  return (
+    <View style={styles.closeArea}>
+      <VerticalDivider />
+      <View style={styles.close}>{buttons.closeIconButton()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
+  spacer: { flex: 1 },
+  divider: { width: 1, backgroundColor: MyColor.grey474D50 },
+  login: { backgroundColor: MyColor.orangeE96105, justifyContent: 'center', paddingHorizontal: 16, marginLeft: 4 },
+  closeArea: { width: APP_BAR_HEIGHT, flexDirection: 'row' },
+  close: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Utils } from '../../../common/utils/utils';
+import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { openAppBarLink } from './open_app_bar_link';
+
+/** The gift button that opens the promotions page. */
+export function PromoButton() {
+  const gift = Utils.getAssetImage('gift.png');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Promozioni"
+      testID="promo-button"
+      onPress={() => openAppBarLink(RemoteConfig.promoUrl())}
+      style={styles.button}
+    >
+      {gift ? <Image source={gift} style={styles.icon} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, marginHorizontal: 4, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26 },
+});

@@ -1,0 +1,88 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBlocState, useRegistry } from '../../../bloc/hooks';
+import type { GameScreenType } from '../../../model/misc/game_screen_type';
+import type { Game } from '../../../model/response/game_list/game';
+import { TopMenu } from '../top_menu/top_menu';
+import { TOP_MENU_HEIGHT } from '../top_menu/top_menu_bar_list';
+import { gameListBody, suggestionsAfter, type GameListBody } from './game_list_body';
+import { currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
+import { CategoriesVisualization } from './layouts/categories_visualization';
+import { classicGameGrid } from './layouts/classic_game_grid';
+import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
+import { RowsPage, type PageHeader } from './layouts/rows_page';
+import { openSearchScreen } from './open_search_screen';
+import { PromoBannerSpace } from './promo_banner_space';
+import { SearchStrip } from './search_strip';
+import { sectionFor } from './section_for';
+import { Provenienza } from '../launch/provenienza';
+
+const GRID_MARGIN = 24;
+
+/**
+ * The page of one section: the pinned search bar, the promo banner while its
+ * holder shows it, the pinned top menu and the games in the section's layout.
+ * It loads the section when it becomes visible, until an answer has arrived.
+ */
+export function GameListScreen({ section: type, visible }: { section: GameScreenType; visible: boolean }) {
+  const registry = useRegistry();
+  const section = useMemo(() => sectionFor(type, registry), [type, registry]);
+  const { width } = useWindowDimensions();
+  const layoutState = useBlocState(section.visualization);
+  const listState = useBlocState(section.list);
+  const bannerState = useBlocState(section.promoBanner);
+  useBlocState(section.topMenu); // the menu name that tiles carry follows it
+
+  const suggestions = useSuggestions(section, listState);
+
+  useEffect(() => {
+    if (visible) loadSectionIfNeeded(section);
+  }, [visible, section]);
+
+  const bannerHeight = section.readBannerHeight(bannerState);
+  const headers = useMemo(() => pageHeaders(section, bannerHeight), [section, bannerHeight]);
+  const menuName = currentMenuName(section);
+  const rows = useMemo(
+    () => bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width),
+    [section, layoutState, listState, menuName, width],
+  );
+
+  return (
+    <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
+      <SearchStrip searchType={section.searchType} onOpen={() => openSearchScreen(section.searchType, suggestions)} />
+      <RowsPage headers={headers} rows={rows} visible={visible} testID={`game-list-page-${type}`} />
+    </View>
+  );
+}
+
+/** The search bar's suggestions, kept from list state to list state. */
+function useSuggestions(section: GameListSection, listState: object): readonly Game[] {
+  const [kept, setKept] = useState(() => ({ listState, suggestions: suggestionsAfter([], section.readList(listState)) }));
+  if (kept.listState === listState) return kept.suggestions;
+  const next = { listState, suggestions: suggestionsAfter(kept.suggestions, section.readList(listState)) };
+  setKept(next);
+  return next.suggestions;
+}
+
+function pageHeaders(section: GameListSection, bannerHeight: number | null): PageHeader[] {
+  const topMenu: PageHeader = { key: 'top-menu', height: TOP_MENU_HEIGHT, sticky: true, element: <TopMenu section={section} /> };
+  if (bannerHeight === null) return [topMenu];
+  return [{ key: 'promo-banner', height: bannerHeight, element: <PromoBannerSpace section={section.type} height={bannerHeight} /> }, topMenu];
+}
+
+function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number): PageRows {
+  switch (body.kind) {
+    case 'nothing':
+      return noRows;
+    case 'categories':
+      return new CategoriesVisualization(body.categories, isLive, menuName);
+    case 'grid':
+      return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width), GRID_MARGIN);
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,119 @@
+import React, { memo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { MyColor } from '../../../../conf/my_color';
+import { MyTextStyle } from '../../../../conf/my_text_style';
+import type { Category } from '../../../../model/response/game_list/category';
+import { GamePreview } from '../../game_preview/game_preview';
+import { GamePreviewLive } from '../../game_preview/game_preview_live';
+import { Provenienza } from '../../launch/provenienza';
+import { CATEGORY_ROW_HEIGHT, categoryEntryLayout, categoryEntryWidth, categoryRowEntries, type CategoryRowEntry } from './category_row_layout';
+import type { PageRows } from './page_rows';
+
+const ROW_PADDING = 20;
+const NAME_HEIGHT = 30;
+const DESCRIPTION_HEIGHT = 18;
+const TITLE_GAP = 20;
+/** Every row has the same height, so the page can place rows it has not built. */
+export const CATEGORY_BLOCK_HEIGHT = ROW_PADDING + NAME_HEIGHT + DESCRIPTION_HEIGHT + TITLE_GAP + CATEGORY_ROW_HEIGHT + ROW_PADDING;
+
+// Tiles kept built in a row: what is on screen and half a screen on each side.
+const ROW_WINDOW_SIZE = 2;
+const ROW_INITIAL_ENTRIES = 4;
+
+/**
+ * The categories layout as rows of a page: one block per category, every other
+ * one on a darker ground, each with its name, description and a horizontal row
+ * of tiles (live tables in Casinò Live, ranked games in a ranking category).
+ */
+export class CategoriesVisualization implements PageRows {
+  constructor(
+    readonly categories: readonly Category[],
+    readonly isLive: boolean,
+    readonly menuName: string,
+  ) {}
+
+  get count(): number {
+    return this.categories.length;
+  }
+
+  keyOf(row: number): string {
+    return `${row}-${this.categories[row].name}`;
+  }
+
+  heightOf(): number {
+    return CATEGORY_BLOCK_HEIGHT;
+  }
+
+  render(row: number) {
+    return <CategoryBlock category={this.categories[row]} odd={row % 2 === 1} isLive={this.isLive} menuName={this.menuName} />;
+  }
+}
+
+const CategoryBlock = memo(function CategoryBlock({
+  category,
+  odd,
+  isLive,
+  menuName,
+}: {
+  category: Category;
+  odd: boolean;
+  isLive: boolean;
+  menuName: string;
+}) {
+  const tileCount = isLive ? category.gamesLive.length : category.games.length;
+  const ranked = !isLive && category.isRanking;
+  const renderEntry = ({ item }: ListRenderItemInfo<CategoryRowEntry>) => {
+    if (item.kind === 'space') return <View style={styles.endSpace} />;
+    const width = categoryEntryWidth(item.item + 1, tileCount, ranked);
+    return (
+      <View style={[styles.entry, { width }]} testID="category-tile">
+        {isLive ? (
+          <GamePreviewLive tableId={category.gamesLive[item.item]} provenienza={Provenienza.PROV_MENU} menuName={menuName} categoryName={category.name} />
+        ) : (
+          <GamePreview
+            game={category.games[item.item]}
+            rank={item.rank ?? undefined}
+            provenienza={Provenienza.PROV_MENU}
+            menuName={menuName}
+            categoryName={category.name}
+          />
+        )}
+      </View>
+    );
+  };
+  return (
+    <View style={[styles.block, odd && styles.oddBlock]} testID="category-row">
+      <Text style={styles.name} numberOfLines={1}>
+        {category.name}
+      </Text>
+      <Text style={styles.description} numberOfLines={1}>
+        {category.description}
+      </Text>
+      <FlatList
+        horizontal
+        style={styles.row}
+        data={categoryRowEntries(tileCount, ranked)}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderEntry}
+        getItemLayout={(_data, index) => categoryEntryLayout(index, tileCount, ranked)}
+        windowSize={ROW_WINDOW_SIZE}
+        initialNumToRender={ROW_INITIAL_ENTRIES}
+        maxToRenderPerBatch={ROW_INITIAL_ENTRIES}
+        showsHorizontalScrollIndicator={false}
+        bounces
+        decelerationRate="fast"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { height: CATEGORY_BLOCK_HEIGHT, paddingVertical: ROW_PADDING },
+  oddBlock: { backgroundColor: MyColor.grey161A1C },
+  name: { ...MyTextStyle.korolevMedium(23), height: NAME_HEIGHT, lineHeight: NAME_HEIGHT, marginLeft: 20 },
+  description: { ...MyTextStyle.korolevLight(13), height: DESCRIPTION_HEIGHT, lineHeight: DESCRIPTION_HEIGHT, marginLeft: 20, marginBottom: TITLE_GAP },
+  row: { height: CATEGORY_ROW_HEIGHT, flexGrow: 0 },
+  endSpace: { width: 20, height: CATEGORY_ROW_HEIGHT },
+  entry: { height: CATEGORY_ROW_HEIGHT, alignItems: 'flex-start' },
+});

@@ -1,0 +1,85 @@
+import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PageRows } from './page_rows';
+
+/** A fixed-height block above the rows (promo banner, top menu); a sticky one stays at the top. */
+export interface PageHeader {
+  readonly key: string;
+  readonly height: number;
+  readonly sticky?: boolean;
+  readonly element: ReactElement;
+}
+
+// Screens' worth of rows kept built: the visible one and half a screen on each side.
+const WINDOW_SIZE = 2;
+const INITIAL_ITEMS = 6;
+const BATCH = 3;
+
+type Item = { kind: 'header'; header: PageHeader } | { kind: 'row'; row: number };
+
+/**
+ * One always-scrollable page: the headers, then the rows of its body, all items
+ * of a single virtualised list so that only what is near the screen is built.
+ */
+export function RowsPage({ headers, rows, visible, testID }: { headers: readonly PageHeader[]; rows: PageRows; visible: boolean; testID?: string }) {
+  const { items, offsets, stickyIndices } = useMemo(() => pageItems(headers, rows), [headers, rows]);
+  const { listRef, onScroll } = useKeptScrollOffset(visible);
+  const heightOf = (item: Item) => (item.kind === 'header' ? item.header.height : rows.heightOf(item.row));
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      style={styles.page}
+      data={items}
+      keyExtractor={(item) => (item.kind === 'header' ? item.header.key : `row-${rows.keyOf(item.row)}`)}
+      renderItem={({ item }: ListRenderItemInfo<Item>) => (item.kind === 'header' ? item.header.element : rows.render(item.row))}
+      getItemLayout={(_data, index) => ({ index, offset: offsets[index], length: heightOf(items[index]) })}
+      stickyHeaderIndices={stickyIndices}
+      windowSize={WINDOW_SIZE}
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={BATCH}
+      removeClippedSubviews={Platform.OS === 'android'}
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={styles.content}
+      onScroll={visible ? onScroll : undefined}
+      scrollEventThrottle={100}
+    />
+  );
+}
+
+/**
+ * A hidden page loses its scroll position in the browser (its box goes away),
+ * so the page puts it back each time it is shown again.
+ */
+function useKeptScrollOffset(visible: boolean) {
+  const listRef = useRef<FlatList<Item>>(null);
+  const offset = useRef(0);
+  useEffect(() => {
+    if (visible && offset.current > 0) listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+  }, [visible]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  return { listRef, onScroll };
+}
+
+function pageItems(headers: readonly PageHeader[], rows: PageRows) {
+  const items: Item[] = headers.map((header) => ({ kind: 'header', header }));
+  for (let row = 0; row < rows.count; row += 1) items.push({ kind: 'row', row });
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const item of items) {
+    offsets.push(offset);
+    offset += item.kind === 'header' ? item.header.height : rows.heightOf(item.row);
+  }
+  const stickyIndices = headers.flatMap((header, index) => (header.sticky ? [index] : []));
+  return { items, offsets, stickyIndices };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Always scrollable, even when the content is shorter than the page.
+  content: { minHeight: '101%' },
+});

@@ -1,0 +1,24 @@
+/** What the lobby reads of each session state. */
+export type SessionPhase = { kind: 'logged'; expiresIn: number } | { kind: 'notLogged' } | { kind: 'other' };
+
+/**
+ * The lobby's view of the player's session: whether someone is logged in, the
+ * stream of session states, the token refresh and the login sheet. The session
+ * feature provides it; until then nobody is ever logged in.
+ */
+export interface SessionPort {
+  isLogged(): boolean;
+  /** Delivers every new session state's phase; the returned function stops it. */
+  subscribe(listener: (phase: SessionPhase) => void): () => void;
+  refreshToken(): void;
+  /** Opens the login sheet; `afterLogin` runs once the player has logged in through it. */
+  openLogin(afterLogin?: () => void): void;
+}
+
+/** No session feature yet: no player, no states, no sheet. */
+export const noSession: SessionPort = {
+  isLogged: () => false,
+  subscribe: () => () => undefined,
+  refreshToken: () => undefined,
+  openLogin: () => undefined,
+};

@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
+import type { GameListSection } from '../game_list/game_list_section';
+import { useBlocListener, useBlocState } from '../../../bloc/hooks';
+import { useSessionListener } from '../session/session_context';
+import { FilterButton } from './filter_button';
+import { openFilterSheet } from './open_filter_sheet';
+import { drawTopMenu, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
+import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
+
+/**
+ * The section's top menu: the menu strip and, when the answer had filter groups,
+ * the filter control. The selected item follows the top-menu holder's answers
+ * to taps; a login or logout re-selects it, which reloads the section.
+ */
+export function TopMenu({ section }: { section: GameListSection }) {
+  const topMenuState = useBlocState(section.topMenu);
+  const listState = useBlocState(section.list);
+  const [model, setModel] = useState<TopMenuModel>(initialTopMenuModel);
+
+  // Each drawing may take a new menu or the filters of the list shown; it settles at once.
+  const drawing = drawTopMenu(model, section.readTopMenu(topMenuState), section.readList(listState), section.filterKeeping);
+  if (drawing.model !== model) setModel(drawing.model);
+
+  const tap = (item: TopMenuItem) => {
+    const filters = filtersForTap(item, drawing.model, drawing.filtersInUse);
+    setModel(modelAfterTap(item, drawing.model));
+    section.chooseItem(item, filters);
+  };
+
+  useBlocListener(section.topMenu, (state) => {
+    const reading = section.readTopMenu(state);
+    if (reading.kind === 'itemSelected') setModel((current) => ({ ...current, selectedItem: reading.item }));
+  });
+
+  useSessionListener((phase) => {
+    const selected = drawing.model.selectedItem;
+    if (phase.kind !== 'other' && selected) tap(selected);
+  });
+
+  const { menuItems, selectedItem, filterGroups } = drawing.model;
+  return (
+    <View style={styles.row} testID={`top-menu-${section.type}`}>
+      {topMenuBarList(menuItems, selectedItem, tap)}
+      {filterGroups.length > 0 ? (
+        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: TOP_MENU_HEIGHT, flexDirection: 'row' },
+});

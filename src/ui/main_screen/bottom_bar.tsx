@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '../../common/utils/utils';
+import { MyTextStyle } from '../../conf/my_text_style';
+import { MyTheme } from '../../conf/my_theme';
+import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, type TabIndex } from './lobby_tabs';
+
+const TABS: readonly { tab: TabIndex; icon: string; label: string }[] = [
+  { tab: SLOT_TAB, icon: 'nav_slot.png', label: 'Slot' },
+  { tab: CASINO_TAB, icon: 'nav_cas.png', label: 'Casino' },
+  { tab: CAS_LIVE_TAB, icon: 'nav_cas_live.png', label: 'Casino Live' },
+  { tab: FAVOURITES_TAB, icon: 'nav_fav.png', label: 'Preferiti' },
+];
+
+export const BOTTOM_BAR_HEIGHT = 56;
+const SELECTED_ICON = '#FFFFFF';
+const UNSELECTED_ICON = 'rgba(255, 255, 255, 0.24)';
+const theme = MyTheme.darkTheme.bottomNavigationBar;
+
+/** The fixed bottom bar: all four tabs with their labels, the selected one in white. */
+export function BottomBar({ currentTab, onTap }: { currentTab: TabIndex; onTap: (tab: TabIndex) => void }) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="bottom-bar">
+      {TABS.map(({ tab, icon, label }) => {
+        const selected = tab === currentTab;
+        const source = Utils.getAssetImage(icon);
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={label}
+            testID={`tab-${tab}`}
+            onPress={() => onTap(tab)}
+            style={styles.item}
+          >
+            {source ? <Image source={source} style={[styles.icon, { tintColor: selected ? SELECTED_ICON : UNSELECTED_ICON }]} resizeMode="contain" /> : null}
+            <Text style={[styles.label, { color: selected ? theme.selectedItemColor : theme.unselectedItemColor }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row', backgroundColor: theme.backgroundColor },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  icon: { width: 24, height: 24 },
+  label: MyTextStyle.robotoRegular(12),
+});
