@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '../../../common/utils/utils';
+import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
+import type { Game } from '../../../model/response/game_list/game';
+import type { Provenienza } from '../launch/provenienza';
+import { TILE_WIDTH } from './bar_shape';
+import { onGameTapped, openGameDetail } from './game_preview_taps';
+import { jackpotAndLiveLimitBar } from './jackpot_and_live_limit_bar';
+import { NewPromoAndFavIcons } from './new_promo_and_fav_icons';
+import { getRakString } from './rank_string';
+import { ShrinkingName } from './shrinking_name';
+import type { TileContext } from './tile_context';
+import { vexaExclusiveBar } from './vexa_exclusive_bar';
+
+export interface GamePreviewProps {
+  game: Game;
+  /** 1-based position in a ranking row. */
+  rank?: number;
+  provenienza: Provenienza;
+  menuName: string;
+  categoryName: string;
+}
+
+const RANKED_PADDING = 20;
+
+/** The tile of a catalogue game: picture with badges and bars, name and info line, and an optional rank. */
+export function GamePreview({ game, rank, provenienza, menuName, categoryName }: GamePreviewProps) {
+  const rankedPadding = rank === undefined ? 0 : RANKED_PADDING;
+  const context: TileContext = { provenienza, menuName, categoryName };
+  const { exclusive, jackpot, jackpotValue } = game.info;
+  const showJackpot = jackpot > 0 && jackpotValue !== null;
+  const launchReal = () => onGameTapped(game, true, context);
+  const onNameTapped = game.isSlot ? () => openGameDetail(game, context) : launchReal;
+
+  return (
+    <View testID={`game-tile-${game.id}`} style={[styles.tile, { width: TILE_WIDTH + rankedPadding }]}>
+      <View style={[styles.picture, { marginLeft: rankedPadding }]}>
+        {Utils.loadImageNetwork(game.images.thumbURL)}
+        <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={game.name} onPress={launchReal} style={styles.tapLayer} />
+        <View style={styles.badges} pointerEvents="box-none">
+          <NewPromoAndFavIcons game={game} inDetail={false} />
+        </View>
+        <View style={styles.bars} pointerEvents="none">
+          {exclusive === 1 ? vexaExclusiveBar(!showJackpot) : null}
+          {showJackpot ? jackpotAndLiveLimitBar(Utils.formatAmount(jackpotValue), 12) : null}
+        </View>
+      </View>
+      {rank === undefined ? null : (
+        <View style={styles.rankBox} pointerEvents="none">
+          <Text testID="tile-rank" style={styles.rank}>
+            {getRakString(rank)}
+          </Text>
+        </View>
+      )}
+      <Pressable testID="tile-info" onPress={onNameTapped} style={[styles.info, { marginLeft: rankedPadding }]}>
+        <ShrinkingName name={game.name} />
+        <Text testID="tile-info-line" numberOfLines={1} ellipsizeMode="tail" style={MyTextStyle.korolevMedium(12)}>
+          {game.info.getGameInfoForPreview}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 250 },
+  picture: { width: TILE_WIDTH, height: 200, borderRadius: 20, backgroundColor: MyColor.black, overflow: 'hidden' },
+  tapLayer: { ...StyleSheet.absoluteFill, borderRadius: 20 },
+  badges: { position: 'absolute', top: 6, left: 0, right: 6 },
+  bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The rank sits against the tile's left edge, in the lower half of the picture, over its edge.
+  rankBox: { position: 'absolute', left: 0, top: 0, height: 200, justifyContent: 'center', paddingTop: 90 },
+  rank: {
+    ...MyTextStyle.robotoBold(68),
+    color: MyColor.white,
+    textShadowColor: 'rgba(0, 0, 0, 0.608)',
+    textShadowOffset: { width: 0, height: 6 },
+    textShadowRadius: 12,
+  },
+  info: { width: TILE_WIDTH, height: 50, justifyContent: 'center' },
+});

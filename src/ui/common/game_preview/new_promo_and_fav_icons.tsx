@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Utils } from '../../../common/utils/utils';
+import type { Game } from '../../../model/response/game_list/game';
+import { openPromoPage } from './game_preview_taps';
+import { promoAddress } from './promo_address';
+
+export interface NewPromoAndFavIconsProps {
+  game: Game;
+  /** Inside the detail sheet the badges are packed at the left; on a tile the heart goes to the right edge. */
+  inDetail: boolean;
+}
+
+const PROMO_ICON_SIZE = 30;
+
+/** The badge row of a game: new, promotion, and (when the favourites land) the heart. */
+export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
+  const promoURL = game.promoURL;
+  // Nobody can be logged in until the session feature lands, so the user placeholders become "".
+  const onPromoTap = promoURL ? () => openPromoPage(promoAddress(promoURL, null)) : undefined;
+  return (
+    <View testID="badge-row" style={[styles.row, !inDetail && styles.tileRow]} pointerEvents="box-none">
+      {game.isNew ? <View style={styles.inset}>{Utils.getImageFromAsset('new_game.png')}</View> : null}
+      {game.hasPromo ? (
+        <Pressable
+          testID="promo-badge"
+          accessibilityRole="button"
+          accessibilityLabel="Promozione"
+          disabled={!onPromoTap}
+          accessibilityState={{ disabled: !onPromoTap }}
+          onPress={onPromoTap}
+          hitSlop={6}
+          style={styles.inset}
+        >
+          <Image source={Utils.getAssetImage('game_promo.png')} style={styles.promoIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {inDetail ? null : <View style={styles.spacer} />}
+      {/* The favourite heart joins the row with the favourites feature; logged out it is an empty strip anyway. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  tileRow: { alignSelf: 'stretch' },
+  inset: { marginLeft: 6 },
+  promoIcon: { width: PROMO_ICON_SIZE, height: PROMO_ICON_SIZE },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,8 @@
+import type { Provenienza } from '../launch/provenienza';
+
+/** Where a tile sits; it travels with every launch request the tile makes. */
+export interface TileContext {
+  provenienza: Provenienza;
+  menuName: string;
+  categoryName: string;
+}

@@ -1,0 +1,42 @@
+import { isAbsoluteUri } from './absolute_uri';
+import { fitFontSize } from './fit_font_size';
+import { promoAddress } from './promo_address';
+import { getRakString } from './rank_string';
+
+describe('texts and addresses of the tiles', () => {
+  it.each([
+    [1, '01'],
+    [7, '07'],
+    [12, '12'],
+    [100, '100'],
+  ])('rank %i is drawn as %s', (rank, text) => {
+    expect(getRakString(rank)).toBe(text);
+  });
+
+  it('keeps a short name at the largest size and shrinks a long one, never below the smallest', () => {
+    expect(fitFontSize('Roulette', 160, 14, 8)).toBe(14);
+    const longer = fitFontSize('ROULETTE DOPPIO ZERO FREE', 160, 14, 8);
+    expect(longer).toBeLessThan(14);
+    expect(longer).toBeGreaterThanOrEqual(8);
+    expect(fitFontSize('UN NOME DAVVERO LUNGHISSIMO CHE NON ENTRA MAI IN UNA RIGA SOLA', 160, 14, 8)).toBe(8);
+  });
+
+  it.each([
+    ['https://img.example/d.png', true],
+    ['http://127.0.0.1:8787/demo-images/live/dealers/d01.png', true],
+    ['/demo-images/live/dealers/d01.png', false],
+    ['d01.png', false],
+    ['', false],
+    ['https://img.example/d.png#top', false],
+    [null, false],
+  ])('%j is an absolute address: %s', (address, absolute) => {
+    expect(isAbsoluteUri(address)).toBe(absolute);
+  });
+
+  it.each<[string, Parameters<typeof promoAddress>[1], string]>([
+    ['not logged in: every placeholder becomes ""', null, 'https://promo.example/p?t=&c=&u=&again='],
+    ['logged in: the user\'s values', { token: 'tk', carta: '123', username: 'mario' }, 'https://promo.example/p?t=tk&c=123&u=mario&again=tk'],
+  ])('promo address, %s', (_, user, expected) => {
+    expect(promoAddress('https://promo.example/p?t=$token&c=$carta&u=$username&again=$token', user)).toBe(expected);
+  });
+});
