@@ -8,6 +8,7 @@ import { registerAppFiles } from './app_files';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
+import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -30,7 +31,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const remoteConfig = new RemoteConfigStore();
   const calls = new CallRecord();
   registerRemoteConfigRoutes(server, remoteConfig);
-  registerCallableRoutes(server, functions, remoteConfig, calls);
+  const failures = new FunctionFailures();
+  registerCallableRoutes(server, new FailingFunctionTable(functions, failures), remoteConfig, calls);
+  registerFunctionFailures(server, failures);
   registerCallsRoutes(server, calls);
   registerIntegrity(server);
   registerCrashReports(server);
