@@ -1,12 +1,33 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { appMount } from './app_mount';
+import { loadAppFonts } from './platform/fonts/load_app_fonts';
+import { OverlayHost } from './ui/common/overlay/overlay_host';
+import { galleryRequested } from './ui/gallery/gallery_requested';
+import { GalleryScreen } from './ui/gallery/gallery_screen';
+import { tilePreviewRequested } from './ui/tile_preview/tile_preview_requested';
+import { TilePreviewScreen } from './ui/tile_preview/tile_preview_screen';
 
 // The launch screen's colour, kept until start-up mounts the app.
 const LAUNCH_BACKGROUND = '#262F38';
 
+function useFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    loadAppFonts()
+      .catch((error: unknown) => {
+        // The platform's own font stands in: a missing face must not keep the app from starting.
+        console.warn('app fonts not loaded:', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => setLoaded(true));
+  }, []);
+  return loaded;
+}
+
 export function RootView() {
   const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
-  return app ?? <View testID="launch-screen" style={{ flex: 1, backgroundColor: LAUNCH_BACKGROUND }} />;
+  const fontsLoaded = useFontsLoaded();
+  if (!app || !fontsLoaded) return <View testID="launch-screen" style={{ flex: 1, backgroundColor: LAUNCH_BACKGROUND }} />;
+  return <OverlayHost>{galleryRequested() ? <GalleryScreen /> : tilePreviewRequested() ? <TilePreviewScreen /> : app}</OverlayHost>;
 }

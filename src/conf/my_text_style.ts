@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { MyColor } from './my_color';
 
 /**
- * Font families loaded at start-up (src/ui/common/fonts/app_fonts.ts). One family per weight:
+ * Font families loaded at start-up (src/platform/fonts/korolev_files.ts). One family per weight:
  * Android picks a custom font reliably only by its family name, and a family with a single
  * face never gets a synthesised bold in the browser, so these styles set no fontWeight.
  */

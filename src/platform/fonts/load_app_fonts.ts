@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { KOROLEV_FILES } from './korolev_files';
+
+/** Registers the app's own font families; settles once they can be drawn. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(KOROLEV_FILES);
+}
