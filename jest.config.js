@@ -1,12 +1,30 @@
+// Tests that talk to a real devserver on loopback (`*.node.test.ts`) run in plain Node:
+// the Android preset replaces fetch with a stub and resolves fastify's dependencies as
+// browser modules.
+const NODE_TESTS = '\\.node\\.test\\.tsx?$';
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/test'],
-  // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
-  setupFiles: ['<rootDir>/test/jest_setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
+  projects: [
+    {
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
+      // fastify's request injector needs "cookie", which ships as an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
   ],
 };

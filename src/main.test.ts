@@ -10,6 +10,7 @@ import { FakeLiveTableStore } from './platform/live_table_store/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
 import { fakePackageInfo } from './platform/package_info/fake';
 import type { Platform } from './platform/platform';
+import { FakeRemoteConfig } from './platform/remote_config/fake';
 import { FakeTestAuth } from './platform/test_auth/fake';
 
 const flavorBuild = {
@@ -40,6 +41,8 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       externalBrowser: new FakeExternalBrowser(),
       imageCache: new FakeImageCache(),
       appLinks: new FakeAppLinks(),
+      callable: { call: async () => null },
+      remoteConfig: new FakeRemoteConfig(),
       liveTableStore: new FakeLiveTableStore(),
     }),
   };

@@ -19,6 +19,8 @@ export async function main(platform: Platform): Promise<void> {
   initializeApp(flavor.projectOptions);
   const services = platform.servicesFor(flavor);
   setAppServices(services);
+  // Requests made before the splash's fetch read the values activated in an earlier run.
+  await services.remoteConfig.ready();
   const skipTestSignIn = flavor.skipTestSignIn;
 
   const verdict = await runIntegrityGate(platform.integrityGate);

@@ -8,6 +8,8 @@ import type { ExternalBrowser } from '../platform/external_browser';
 import type { ImageCache } from '../platform/image_cache';
 import type { LiveTableStore } from '../platform/live_table_store';
 import type { PackageInfo } from '../platform/package_info';
+import type { RemoteConfigService } from '../platform/remote_config';
+import type { CallableClient } from '../repository/functions/callable_client';
 
 /**
  * The platform services chosen by the composition root (src/main.ts) for this
@@ -25,6 +27,8 @@ export interface AppServices {
   externalBrowser: ExternalBrowser;
   imageCache: ImageCache;
   liveTableStore: LiveTableStore;
+  callable: CallableClient;
+  remoteConfig: RemoteConfigService;
 }
 
 let current: AppServices | null = null;

@@ -1,3 +1,5 @@
+import { getApp } from 'firebase/app';
+
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
@@ -17,6 +19,11 @@ import { createPackageInfo } from './package_info/installed';
 import { devserverBaseUrl } from './devserver_url';
 import { createExternalBrowser } from './external_browser/platform';
 import { createDeviceImageCache } from './image_cache/device';
+import type { RemoteConfigService } from './remote_config';
+import { createDevserverRemoteConfig } from './remote_config/devserver';
+import { createHostedRemoteConfig } from './remote_config/hosted';
+import type { CallableClient } from '../repository/functions/callable_client';
+import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../repository/functions/firebase_callable_client';
 import type { LiveTableStore } from './live_table_store';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
@@ -39,6 +46,9 @@ interface ModeAdapters {
   testAuth: TestAuth;
   crashReporter: () => CrashReporter;
   liveTableStore: () => LiveTableStore;
+  // Called after the default app is initialised with the flavour's options.
+  callable: () => CallableClient;
+  remoteConfig: () => RemoteConfigService;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -49,6 +59,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       testAuth: createDevserverTestAuth(base),
       crashReporter: () => createDevserverCrashReporter(base),
       liveTableStore: () => createDevserverLiveTableStore(base),
+      callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
+      remoteConfig: () => createDevserverRemoteConfig(base),
     };
   }
   return {
@@ -56,6 +68,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     testAuth: createHostedTestAuth(),
     crashReporter: createHostedCrashReporter,
     liveTableStore: createHostedLiveTableStore,
+    callable: () => createFirebaseCallableClient(getApp()),
+    remoteConfig: createHostedRemoteConfig,
   };
 }
 
@@ -81,6 +95,8 @@ export function createPlatform(): Platform {
       externalBrowser: createExternalBrowser(),
       imageCache: createDeviceImageCache(),
       liveTableStore: adapters.liveTableStore(),
+      callable: adapters.callable(),
+      remoteConfig: adapters.remoteConfig(),
     }),
   };
 }

@@ -1,0 +1,30 @@
+import { FunctionsError } from 'firebase/functions';
+
+import { FirebaseFunctionError } from './firebase_function_error';
+
+const NO_MESSAGE = 'Si è verificato un errore';
+
+describe('FirebaseFunctionError.fromException', () => {
+  // The texts the client library builds from an answer, a failure or a time-out.
+  it.each([
+    ['a backend message', new FunctionsError('invalid-argument', 'Richiesta non valida: firma errata [400]'), 'Richiesta non valida: firma errata'],
+    ['a backend message with brackets of its own', new FunctionsError('not-found', 'Gioco [demo] non trovato [404]'), 'Gioco [demo] non trovato'],
+    ['an error status without message', new FunctionsError('internal', 'Backend error status: INTERNAL [500]'), NO_MESSAGE],
+    ['an unknown status', new FunctionsError('internal', 'Unknown backend error status: WHATEVER [500]'), NO_MESSAGE],
+    ['a network failure', new FunctionsError('internal', 'internal [0]'), NO_MESSAGE],
+    ['a time-out', new FunctionsError('deadline-exceeded', 'deadline-exceeded'), NO_MESSAGE],
+    ['an answer without data', new FunctionsError('internal', 'Response is missing data field.'), NO_MESSAGE],
+    ['an empty message', new FunctionsError('internal', ''), NO_MESSAGE],
+  ])('turns %s into the player text', (_what, error, message) => {
+    expect(FirebaseFunctionError.fromException(error)?.message).toBe(message);
+  });
+
+  it.each([
+    ['a plain error', new Error('offline')],
+    ['a type error', new TypeError('"esito": expected an integer')],
+    ['a text', 'boom'],
+    ['nothing', undefined],
+  ])('gives no value for %s', (_what, error) => {
+    expect(FirebaseFunctionError.fromException(error)).toBeNull();
+  });
+});

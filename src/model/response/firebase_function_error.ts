@@ -1,0 +1,41 @@
+const NO_MESSAGE_TEXT = 'Si è verificato un errore';
+
+// The client library words some failures itself (transport, time-out, a malformed
+// answer); those texts are English and say nothing to a player, so they count as no message.
+const LIBRARY_TEXTS = [
+  /^Backend error status: /,
+  /^Unknown backend error status: /,
+  /^Response is not valid JSON object\.$/,
+  /^Response is missing data field\.$/,
+  /^Firebase Functions instance was deleted\.$/,
+  /^Request was cancelled\.?$/,
+  // The bare error code: "internal" for a network failure, "deadline-exceeded" for a time-out.
+  /^(ok|cancelled|unknown|invalid-argument|deadline-exceeded|not-found|already-exists|permission-denied|resource-exhausted|failed-precondition|aborted|out-of-range|unimplemented|internal|unavailable|data-loss|unauthenticated)$/,
+];
+
+// The library appends the HTTP status, as in "Utente non trovato [404]".
+const HTTP_STATUS_SUFFIX = / \[\d{1,3}\]$/;
+
+// Recognised by its code rather than by class, so that two copies of the library
+// (one per module format) cannot hide an error of the service.
+function isFunctionsError(error: unknown): error is Error & { code: string } {
+  const code = (error as { code?: unknown } | null)?.code;
+  return error instanceof Error && typeof code === 'string' && code.startsWith('functions/');
+}
+
+function backendMessage(error: Error): string | null {
+  const text = error.message.replace(HTTP_STATUS_SUFFIX, '').trim();
+  if (text === '' || LIBRARY_TEXTS.some((pattern) => pattern.test(text))) return null;
+  return text;
+}
+
+/** What the player is told about a failed backend call. */
+export class FirebaseFunctionError {
+  constructor(readonly message: string) {}
+
+  /** For an error of the callable-function service, its message; for any other error, nothing. */
+  static fromException(error: unknown): FirebaseFunctionError | null {
+    if (!isFunctionsError(error)) return null;
+    return new FirebaseFunctionError(backendMessage(error) ?? NO_MESSAGE_TEXT);
+  }
+}

@@ -1,0 +1,1 @@
+export { xhrTransport as defaultTransport } from './xhr_transport';

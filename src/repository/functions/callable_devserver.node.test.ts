@@ -1,0 +1,95 @@
+// Real signed calls through the Firebase SDK to the stand-in backend on loopback.
+import type { AddressInfo } from 'node:net';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../../devserver/server';
+import { CallableError } from '../../../devserver/functions/function_table';
+import { DEMO_REMOTE_CONFIG } from '../../../devserver/remote_config/demo_values';
+import demoSettings from '../../../config/demo.settings.json';
+import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
+import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { callFunction } from './call_function';
+import { setFakeBackendServices } from './fake_backend_services';
+import { createFirebaseCallableClient } from './firebase_callable_client';
+
+const prod = demoSettings.flavors.prod;
+
+describe('callable functions against the devserver', () => {
+  let server: FastifyInstance;
+  const apps: FirebaseApp[] = [];
+  const received: Record<string, unknown>[] = [];
+
+  beforeAll(async () => {
+    server = await buildServer({
+      registerFunctions: (functions) => {
+        functions.register('test-echo', (data) => {
+          received.push(data);
+          return { esito: 0, gameType: data.gameType };
+        });
+        functions.register('test-refuse', () => {
+          throw new CallableError('FAILED_PRECONDITION', 'Utente non abilitato al gioco');
+        });
+        functions.register('test-silent', () => {
+          throw new CallableError('INTERNAL', '');
+        });
+      },
+    });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(async () => {
+    await Promise.all(apps.map((app) => deleteApp(app)));
+    await server.close();
+  });
+
+  function useBackend(rs: string) {
+    const port = (server.server.address() as AddressInfo).port;
+    // A functions instance is pointed at the emulator once, so each test gets an app of its own.
+    const testApp = initializeApp(prod.projectOptions, `callable-devserver-test-${apps.length}`);
+    apps.push(testApp);
+    setFakeBackendServices({
+      remoteConfig: new FakeRemoteConfig({ rs }),
+      callable: createFirebaseCallableClient(testApp, { host: '127.0.0.1', port }),
+      functionsLabel: prod.functionsLabel,
+      signConstant: prod.signConstant,
+    });
+  }
+
+  async function failureOf(call: Promise<unknown>): Promise<unknown> {
+    try {
+      await call;
+    } catch (error) {
+      return error;
+    }
+    throw new Error('the call was answered');
+  }
+
+  it('answers a soundly signed call with the function\'s result', async () => {
+    useBackend(DEMO_REMOTE_CONFIG.rs);
+    await expect(callFunction('test-echo', { page: 0, gameType: 'slot' })).resolves.toEqual({ esito: 0, gameType: 'slot' });
+    expect(Object.keys(received.at(-1)!)).toEqual(['model', 'version', 'tf', 'lan', 'prodID', 'requestId', 'sign', 'page', 'gameType']);
+  });
+
+  it.each([
+    ['a call signed with another "rs"', 'test-echo', 'rs-of-yesterday', 'Richiesta non valida: firma errata'],
+    ['a function\'s own refusal', 'test-refuse', DEMO_REMOTE_CONFIG.rs, 'Utente non abilitato al gioco'],
+    ['a function error without message', 'test-silent', DEMO_REMOTE_CONFIG.rs, 'Si è verificato un errore'],
+    ['an unknown function', 'user-nothing', DEMO_REMOTE_CONFIG.rs, 'Funzione non disponibile'],
+  ])('turns %s into the player text', async (_what, name, rs, message) => {
+    useBackend(rs);
+    const error = await failureOf(callFunction(name, {}));
+    expect(FirebaseFunctionError.fromException(error)?.message).toBe(message);
+  });
+
+  it('records the refused call with its Italian reason', async () => {
+    useBackend('rs-of-yesterday');
+    await failureOf(callFunction('test-echo', { gameType: 'cas' }));
+    const recorded = (await server.inject({ method: 'GET', url: '/__dev/calls' })).json();
+    expect(recorded.at(-1)).toMatchObject({
+      name: 'test-echo',
+      data: { gameType: 'cas', prodID: 'PROD_VEXA_AND_CASINO' },
+      error: { status: 'INVALID_ARGUMENT', message: 'Richiesta non valida: firma errata' },
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
+import { NetworkingStateError } from '../../common/bloc/networking/networking_state';
+import { FunctionsError } from 'firebase/functions';
+import { reportApiFailure } from './report_api_failure';
+
+async function settled(bloc: NetworkingBloc) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return bloc.state;
+}
+
+describe('reportApiFailure', () => {
+  it.each([
+    ['an error of the call service', new FunctionsError('not-found', 'Utente non trovato [404]'), 'Utente non trovato'],
+    ['a call service error without message', new FunctionsError('internal', 'internal [0]'), 'Si è verificato un errore'],
+    ['any other exception', new Error('socket closed'), null],
+  ])('reports %s with its message and returns', async (_what, error, message) => {
+    const bloc = new NetworkingBloc();
+    expect(() => reportApiFailure(bloc, error)).not.toThrow();
+    expect(await settled(bloc)).toEqual(new NetworkingStateError(message));
+  });
+
+  it.each([
+    ['TypeError', new TypeError('"esito": expected an integer')],
+    ['RangeError', new RangeError('bad length')],
+    ['ReferenceError', new ReferenceError('x is not defined')],
+    ['SyntaxError', new SyntaxError('Unexpected token')],
+  ])('reports a %s without message, then rethrows it', async (_name, error) => {
+    const bloc = new NetworkingBloc();
+    expect(() => reportApiFailure(bloc, error)).toThrow(error);
+    expect(await settled(bloc)).toEqual(new NetworkingStateError(null));
+  });
+});
