@@ -5,6 +5,7 @@ import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerAppFiles } from './app_files';
+import { registerCatalogue } from './catalogue/catalogue_routes';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
@@ -25,6 +26,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const server = Fastify({ logger: false });
   const functions = new FunctionTable();
   // Each functions module registers its functions here, one line each: register…(functions).
+  registerCatalogue(server, functions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
