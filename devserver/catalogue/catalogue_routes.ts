@@ -45,7 +45,7 @@ function isSize(value: unknown): value is CatalogueSize {
 }
 
 /** The size at start: VEXA_CATALOGUE=small|demo|large, "demo" when unset. */
-export function startSize(env: { VEXA_CATALOGUE?: string } = process.env): CatalogueSize {
+export function startSize(env: Readonly<Record<string, string | undefined>> = process.env): CatalogueSize {
   const wanted = env.VEXA_CATALOGUE;
   if (wanted === undefined || wanted === '') return 'demo';
   if (!isSize(wanted)) throw new Error(`VEXA_CATALOGUE must be one of ${CATALOGUE_SIZES.join(', ')}, not "${wanted}"`);
