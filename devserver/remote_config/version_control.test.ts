@@ -11,5 +11,4 @@ describe('demo "versionControl" record', () => {
     assert.ok(typeof record.statusMessage === 'string' && record.statusMessage.length > 0);
     assert.match(String(record.statusURL), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brelix\.tessarin3\.vexaslot$/);
   });
-
 });
