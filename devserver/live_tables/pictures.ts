@@ -5,6 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { LiveGameKind } from '../data/live_tables';
 import { seededRandom } from './seed_documents';
 
+// Waistcoat colours of the studios.
 const BACKDROPS = ['#0f5c63', '#6b1f3a', '#1d2f6b', '#4b2466', '#135b3a', '#7a3b12', '#23445e', '#5e1a1a'];
 const SKINS = ['#f1c7a5', '#e0ac85', '#c68a62', '#9c6644', '#f5d3b8', '#b67b52'];
 const HAIRS = ['#1d130d', '#3b2416', '#6b4226', '#a86b3c', '#d9b168', '#0d0d0d', '#5a3825'];
@@ -23,36 +24,34 @@ function render(svg: string): Buffer {
   return new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
 }
 
-/** A dealer in a waistcoat in front of a softly lit studio backdrop (150 × 200). */
+/** A dealer in a waistcoat, cut out on a transparent ground so the table shows around them (150 × 200). */
 export function dealerSvg(dealerId: string): string {
   const random = seededRandom(hashOf(dealerId));
-  const backdrop = pick(BACKDROPS, random);
+  const vest = pick(BACKDROPS, random);
   const skin = pick(SKINS, random);
   const hair = pick(HAIRS, random);
   const longHair = random() < 0.5;
-  const hairBack = longHair
-    ? `<path d="M44 78 C40 40 110 40 106 78 L112 150 C100 160 50 160 38 150 Z" fill="${hair}"/>`
-    : '';
+  const hairBack = longHair ? `<path d="M42 80 C36 34 114 34 108 80 L114 150 C100 162 50 162 36 150 Z" fill="${hair}"/>` : '';
   const hairTop = longHair
-    ? `<path d="M48 74 C46 42 104 42 102 74 C96 58 80 54 75 54 C68 60 56 62 48 74 Z" fill="${hair}"/>`
-    : `<path d="M49 72 C46 44 104 44 101 72 C98 62 92 56 75 56 C60 56 52 62 49 72 Z" fill="${hair}"/>`;
+    ? `<path d="M47 82 C42 40 108 40 103 82 C98 62 86 56 80 54 C70 64 58 66 47 82 Z" fill="${hair}"/>`
+    : `<path d="M47 84 C40 38 110 38 103 84 C101 70 97 62 90 60 C80 64 64 64 56 60 C51 64 48 72 47 84 Z" fill="${hair}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="200" viewBox="0 0 150 200">
   <defs>
-    <radialGradient id="bg" cx="50%" cy="35%" r="75%"><stop offset="0" stop-color="${backdrop}" stop-opacity="1"/><stop offset="1" stop-color="#050608"/></radialGradient>
-    <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></linearGradient>
+    <linearGradient id="jacket" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a2d35"/><stop offset="1" stop-color="#0b0c10"/></linearGradient>
+    <radialGradient id="face" cx="45%" cy="40%" r="70%"><stop offset="0" stop-color="#fff" stop-opacity="0.18"/><stop offset="1" stop-color="#000" stop-opacity="0.12"/></radialGradient>
   </defs>
-  <rect width="150" height="200" rx="14" fill="url(#bg)"/>
-  <circle cx="24" cy="30" r="10" fill="#fff" opacity="0.08"/><circle cx="128" cy="52" r="16" fill="#fff" opacity="0.06"/>
   ${hairBack}
-  <path d="M65 102 L85 102 L87 126 L63 126 Z" fill="${skin}"/>
-  <path d="M14 200 C16 150 40 128 75 124 C110 128 134 150 136 200 Z" fill="#15171c"/>
-  <path d="M60 124 L75 160 L90 124 Z" fill="#f4f4f4"/>
-  <path d="M68 132 L75 138 L82 132 L82 140 L75 136 L68 140 Z" fill="#b8141b"/>
-  <ellipse cx="75" cy="80" rx="25" ry="29" fill="${skin}"/>
-  <ellipse cx="66" cy="82" rx="2.6" ry="3" fill="#2a1a12"/><ellipse cx="84" cy="82" rx="2.6" ry="3" fill="#2a1a12"/>
-  <path d="M68 96 Q75 101 82 96" stroke="#8a3b2e" stroke-width="2.2" fill="none" stroke-linecap="round"/>
+  <path d="M64 104 L86 104 L88 128 L62 128 Z" fill="${skin}"/>
+  <path d="M8 200 C10 152 36 128 75 124 C114 128 140 152 142 200 Z" fill="url(#jacket)"/>
+  <path d="M44 200 C46 160 56 136 75 132 C94 136 104 160 106 200 Z" fill="${vest}"/>
+  <path d="M60 124 L75 166 L90 124 Z" fill="#f4f4f4"/>
+  <path d="M67 133 L75 139 L83 133 L83 142 L75 137 L67 142 Z" fill="#b8141b"/>
+  <circle cx="75" cy="176" r="2" fill="#e6c35c"/><circle cx="75" cy="188" r="2" fill="#e6c35c"/>
+  <ellipse cx="75" cy="82" rx="25" ry="29" fill="${skin}"/>
+  <ellipse cx="75" cy="82" rx="25" ry="29" fill="url(#face)"/>
+  <ellipse cx="66" cy="84" rx="2.6" ry="3" fill="#2a1a12"/><ellipse cx="84" cy="84" rx="2.6" ry="3" fill="#2a1a12"/>
+  <path d="M68 97 Q75 102 82 97" stroke="#8a3b2e" stroke-width="2.2" fill="none" stroke-linecap="round"/>
   ${hairTop}
-  <rect width="150" height="200" rx="14" fill="url(#shade)"/>
 </svg>`;
 }
 

@@ -40,3 +40,26 @@ export async function calls(request: APIRequestContext): Promise<RecordedCall[]>
 export async function clearCalls(request: APIRequestContext): Promise<void> {
   await request.delete('/__dev/calls');
 }
+
+function expectOk(response: { ok(): boolean; status(): number }, what: string): void {
+  if (!response.ok()) throw new Error(`${what} refused: HTTP ${response.status()}`);
+}
+
+/** Changes a "games_live" document: merged into it (the default) or replacing it; creates a missing one. */
+export async function changeLiveTable(request: APIRequestContext, id: string, data: Record<string, unknown>, mode: 'merge' | 'replace' = 'merge'): Promise<void> {
+  expectOk(await request.put(`/__dev/live-tables/${id}`, { data: { data, mode } }), 'live-table change');
+}
+
+export async function deleteLiveTable(request: APIRequestContext, id: string): Promise<void> {
+  expectOk(await request.delete(`/__dev/live-tables/${id}`), 'live-table delete');
+}
+
+/** Recreates one document as the demo seeds it, or every document when no id is given. */
+export async function resetLiveTables(request: APIRequestContext, id?: string): Promise<void> {
+  expectOk(await request.post(id ? `/__dev/live-tables/${id}/reset` : '/__dev/live-tables/reset'), 'live-table reset');
+}
+
+/** Stops or restarts the simulator that changes dealers, seats and numbers every few seconds. */
+export async function setLiveSimulator(request: APIRequestContext, running: boolean): Promise<void> {
+  expectOk(await request.put('/__dev/live-simulator', { data: { running } }), 'live simulator switch');
+}

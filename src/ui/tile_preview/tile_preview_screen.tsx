@@ -30,7 +30,7 @@ export function TilePreviewScreen() {
           <GamePreview key={game.id} game={game} rank={[1, 7, 12][index]} categoryName="Classifica" {...context} />
         ))}
       </Row>
-      <Row title="Catalogo" description="Novità, jackpot senza importo, giochi da casinò e immagini mancanti" testID="catalogue-row">
+      <Row title="Catalogo" description="Novità, jackpot senza importo e giochi da casinò" testID="catalogue-row">
         {CATALOGUE_GAMES.map((game) => (
           <GamePreview key={game.id} game={game} categoryName="Catalogo" {...context} />
         ))}

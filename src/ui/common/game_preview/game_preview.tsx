@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 6 },
     textShadowRadius: 12,
   },
-  info: { width: TILE_WIDTH, height: 50, justifyContent: 'center' },
+  info: { width: TILE_WIDTH, height: 50, paddingTop: 8 },
 });

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   },
   bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tapLayer: { ...StyleSheet.absoluteFill, borderRadius: 20 },
-  info: { width: TILE_WIDTH, height: 50, justifyContent: 'center' },
+  info: { width: TILE_WIDTH, height: 50, paddingTop: 8 },
 });
