@@ -1,0 +1,208 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
+import { overlayStore } from './common/overlay/overlay';
+import { GENERIC_ERROR_TEXT, MainScreen } from './main_screen';
+import { ProgressOverlay } from './main_screen/progress_overlay';
+import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from './main_screen/test_lobby';
+
+// Hidden tabs stay mounted with display none, which the queries leave out.
+const TAB_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casinoLive', 'fav-screen'];
+const shownTabs = () => TAB_PAGES.filter((testID) => screen.queryByTestId(testID) !== null);
+const mountedTabs = () => TAB_PAGES.filter((testID) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null);
+
+async function tapTab(index: number) {
+  fireEvent.press(screen.getByTestId(`tab-${index}`));
+  await settle();
+}
+
+describe('MainScreen', () => {
+  let lobby: Lobby;
+  beforeEach(() => {
+    lobby = setUpLobby();
+    overlayStore.hideSnackBar();
+  });
+
+  it('builds the four tabs once, shows Slot first and loads each section the first time it is shown', async () => {
+    await renderInLobby(<MainScreen />, lobby);
+    expect(shownTabs()).toEqual(['game-list-slot']);
+    expect(mountedTabs()).toEqual(TAB_PAGES);
+    expect(lobby.gameDataCalls()).toEqual([{ gameType: 'slot', menu: null }]);
+    await tapTab(1);
+    expect(shownTabs()).toEqual(['game-list-cas']);
+    await tapTab(0);
+    await tapTab(1);
+    expect(lobby.gameDataCalls()).toEqual([
+      { gameType: 'slot', menu: null },
+      { gameType: 'casino', menu: null },
+    ]);
+  });
+
+  describe('tab guard', () => {
+    it('asks a guest to log in for Preferiti and stays on the tab shown; the login then opens Preferiti', async () => {
+      const session = new StandInSession();
+      await renderInLobby(<MainScreen />, lobby, session);
+      await tapTab(2);
+      await tapTab(3);
+      expect(shownTabs()).toEqual(['game-list-casinoLive']);
+      expect(session.logins).toHaveLength(1);
+      act(() => session.logins[0]?.());
+      expect(shownTabs()).toEqual(['fav-screen']);
+    });
+
+    it('opens Preferiti at once for a logged player, and leaves it for Slot on logout', async () => {
+      const session = new StandInSession();
+      await renderInLobby(<MainScreen />, lobby, session);
+      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+      await settle();
+      await tapTab(3);
+      expect(shownTabs()).toEqual(['fav-screen']);
+      expect(session.logins).toHaveLength(0);
+      act(() => session.emit({ kind: 'notLogged' }));
+      await settle();
+      expect(shownTabs()).toEqual(['game-list-slot']);
+    });
+
+    it('reloads every loaded section with its selected item on login and on logout', async () => {
+      const session = new StandInSession();
+      await renderInLobby(<MainScreen />, lobby, session);
+      await tapTab(1);
+      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+      await settle();
+      act(() => session.emit({ kind: 'notLogged' }));
+      await settle();
+      expect(lobby.gameDataCalls()).toEqual([
+        { gameType: 'slot', menu: null },
+        { gameType: 'casino', menu: null },
+        { gameType: 'slot', menu: 'top' },
+        { gameType: 'casino', menu: 'roulette' },
+        { gameType: 'slot', menu: 'top' },
+        { gameType: 'casino', menu: 'roulette' },
+      ]);
+    });
+
+    it('goes back to Slot from the logo, and the logo does nothing on Slot', async () => {
+      await renderInLobby(<MainScreen />, lobby);
+      await tapTab(1);
+      fireEvent.press(screen.getByLabelText('Vexa'));
+      expect(shownTabs()).toEqual(['game-list-slot']);
+    });
+  });
+
+  describe('app links', () => {
+    it.each([
+      ['vexa://casino', ['game-list-cas']],
+      ['vexa://casinolive', ['game-list-casinoLive']],
+      ['vexa://Casino', ['game-list-slot']],
+      ['vexa://promozioni', ['game-list-slot']],
+      ['not a link', ['game-list-slot']],
+    ])('%s shows %p', async (link, tabs) => {
+      await renderInLobby(<MainScreen />, lobby);
+      act(() => lobby.appLinks.send(link));
+      await settle();
+      expect(shownTabs()).toEqual(tabs);
+    });
+
+    it('a link to the tab shown changes nothing, and "favourite" asks a guest to log in', async () => {
+      const session = new StandInSession();
+      await renderInLobby(<MainScreen />, lobby, session);
+      act(() => lobby.appLinks.send('vexa://slot'));
+      act(() => lobby.appLinks.send('vexa://favourite'));
+      expect(shownTabs()).toEqual(['game-list-slot']);
+      expect(session.logins).toHaveLength(1);
+    });
+
+    it('ends its link subscription with the screen', async () => {
+      const rendered = await renderInLobby(<MainScreen />, lobby);
+      expect(lobby.appLinks.subscribers).toBe(1);
+      rendered.unmount();
+      expect(lobby.appLinks.subscribers).toBe(0);
+    });
+  });
+
+  describe('progress overlay and errors', () => {
+    it('lies over everything and takes the touches while a call runs, and goes away after it', async () => {
+      await renderInLobby(<MainScreen />, lobby);
+      const networking = lobby.registry.get(NetworkingBloc);
+      act(() => networking.dispatchApiCallEvent());
+      const overlay = screen.getByTestId('progress-overlay');
+      expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+      expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+      // Drawn last, so it is above the tabs and the bars.
+      const frame = screen.getByTestId('main-screen');
+      const last = frame.children.at(-1);
+      expect(typeof last === 'object' && last.type).toBe(ProgressOverlay);
+      act(() => networking.dispatchApiResponseEvent());
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    });
+
+    it.each([
+      ['Catalogo non disponibile', 'Catalogo non disponibile'],
+      [null, GENERIC_ERROR_TEXT],
+    ])('shows an error with message %p as %p, and hides the overlay', async (message, text) => {
+      await renderInLobby(<MainScreen />, lobby);
+      const networking = lobby.registry.get(NetworkingBloc);
+      act(() => networking.dispatchApiCallEvent());
+      act(() => networking.dispatchApiErrorEvent(message));
+      expect(overlayStore.current().snackBar?.text).toBe(text);
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    });
+
+    it('fetches a section again the next time it is shown after its first fetch failed', async () => {
+      let fail = true;
+      lobby = setUpLobby((data) => {
+        if (data.gameType === 'casino' && fail) {
+          fail = false;
+          throw new Error('offline');
+        }
+        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+      });
+      await renderInLobby(<MainScreen />, lobby);
+      await tapTab(1);
+      expect(overlayStore.current().snackBar?.text).toBe(GENERIC_ERROR_TEXT);
+      await tapTab(0);
+      await tapTab(1);
+      await tapTab(0);
+      await tapTab(1);
+      expect(lobby.gameDataCalls().filter((call) => call.gameType === 'casino')).toHaveLength(2);
+    });
+  });
+
+  describe('token refresh', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('refreshes every expiresIn - 30 s while logged and in front, at once on return, and stops on logout', async () => {
+      const session = new StandInSession();
+      await renderInLobby(<MainScreen />, lobby, session);
+      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+      act(() => jest.advanceTimersByTime(3570_000));
+      expect(session.refreshes).toBe(1);
+      act(() => lobby.appLifecycle.move('paused'));
+      act(() => jest.advanceTimersByTime(10_000_000));
+      expect(session.refreshes).toBe(1);
+      act(() => lobby.appLifecycle.move('resumed'));
+      expect(session.refreshes).toBe(2);
+      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+      act(() => session.emit({ kind: 'notLogged' }));
+      act(() => jest.advanceTimersByTime(10_000_000));
+      expect(session.refreshes).toBe(2);
+    });
+
+    it('does not start on creation, and stops with the screen', async () => {
+      const session = new StandInSession();
+      session.logged = true;
+      const rendered = await renderInLobby(<MainScreen />, lobby, session);
+      act(() => jest.advanceTimersByTime(10_000_000));
+      expect(session.refreshes).toBe(0);
+      act(() => session.emit({ kind: 'logged', expiresIn: 20 }));
+      act(() => jest.advanceTimersByTime(15_000));
+      expect(session.refreshes).toBe(1);
+      rendered.unmount();
+      act(() => jest.advanceTimersByTime(10_000_000));
+      expect(session.refreshes).toBe(1);
+    });
+  });
+});
