@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet, Text as MockText } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+
+import { Category } from '../../../../model/response/game_list/category';
+import { Game } from '../../../../model/response/game_list/game';
+import { categoryMap, gameMap } from '../../../../model/response/game_list/test_maps';
+import { MyColor } from '../../../../conf/my_color';
+import { Provenienza } from '../../launch/provenienza';
+import { CategoriesVisualization } from './categories_visualization';
+import { classicGameGrid } from './classic_game_grid';
+
+// The tiles stand in as their inputs, so each cell shows what it was given.
+jest.mock('../../game_preview/game_preview', () => ({
+  GamePreview: (props: { game: { id: string }; rank?: number; provenienza: string; menuName: string; categoryName: string }) => (
+    <MockText testID="game-tile">{[props.game.id, props.rank ?? '-', props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>
+  ),
+}));
+jest.mock('../../game_preview/game_preview_live', () => ({
+  GamePreviewLive: (props: { tableId: string; provenienza: string; menuName: string; categoryName: string }) => (
+    <MockText testID="live-tile">{[props.tableId, props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>
+  ),
+}));
+
+const games = (count: number) => Array.from({ length: count }, (_, i) => Game.fromMap(gameMap({ id: `g${i}` })));
+const tileTexts = (testID: string) => screen.queryAllByTestId(testID).map((tile) => tile.props.children);
+
+describe('classicGameGrid', () => {
+  it.each([
+    [159, 1],
+    [160, 1],
+    [359, 2],
+    [360, 2],
+    [480, 3],
+    [640, 4],
+  ])('a %p wide screen puts %p tiles in a row', (width, columns) => {
+    const grid = classicGameGrid(games(10), null, Provenienza.PROV_MENU, 'Tutte', width);
+    expect(grid.count).toBe(Math.ceil(10 / columns));
+    render(grid.render(0));
+    expect(screen.getAllByTestId('grid-cell')).toHaveLength(columns);
+  });
+
+  it('fills the last row with what is left, without the gap under it', () => {
+    const grid = classicGameGrid(games(5), null, Provenienza.PROV_MENU, 'Tutte', 360);
+    expect([0, 1, 2].map((row) => grid.heightOf(row))).toEqual([262, 262, 250]);
+    render(grid.render(2));
+    expect(tileTexts('game-tile')).toEqual(['g4 - PROV_MENU Tutte ""']);
+  });
+
+  it('shows games without a rank, with the menu name and no category', () => {
+    render(classicGameGrid(games(2), ['t1'], Provenienza.PROV_FAV, '', 360).render(0));
+    expect(tileTexts('game-tile')).toEqual(['g0 - PROV_FAV  ""', 'g1 - PROV_FAV  ""']);
+    expect(screen.queryByTestId('live-tile')).toBeNull();
+  });
+
+  it('shows live tables when it is given ids and no games', () => {
+    render(classicGameGrid(null, ['t1', 't2', 't3'], Provenienza.PROV_MENU, 'Tavoli', 480).render(0));
+    expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't2 PROV_MENU Tavoli ""', 't3 PROV_MENU Tavoli ""']);
+  });
+
+  it('has no rows without games or ids', () => {
+    expect(classicGameGrid(null, null, Provenienza.PROV_MENU, '', 360).count).toBe(0);
+    expect(classicGameGrid([], null, Provenienza.PROV_MENU, '', 360).count).toBe(0);
+  });
+});
+
+describe('CategoriesVisualization', () => {
+  const category = (overrides: Record<string, unknown>) => Category.fromMap(categoryMap(overrides));
+  const categories = [
+    category({ name: 'Classifica', description: 'Le più giocate', type: 'RANK', games: [gameMap({ id: 'a' }), gameMap({ id: 'b' })] }),
+    category({ name: 'Novità', description: 'Appena arrivate', games: [gameMap({ id: 'c' })] }),
+  ];
+
+  it('has one row per category, in order, every second one on the darker ground', () => {
+    const rows = new CategoriesVisualization(categories, false, 'In evidenza');
+    expect(rows.count).toBe(2);
+    const grounds = [0, 1].map((row) => {
+      const { unmount } = render(rows.render(row));
+      const ground = StyleSheet.flatten(screen.getByTestId('category-row').props.style).backgroundColor;
+      unmount();
+      return ground;
+    });
+    expect(grounds).toEqual([undefined, MyColor.grey161A1C]);
+  });
+
+  it('shows the name and description, then the ranked tiles of a ranking row', () => {
+    render(new CategoriesVisualization(categories, false, 'In evidenza').render(0));
+    const row = within(screen.getByTestId('category-row'));
+    expect(row.getByText('Classifica')).toBeTruthy();
+    expect(row.getByText('Le più giocate')).toBeTruthy();
+    expect(tileTexts('game-tile')).toEqual(['a 1 PROV_MENU In evidenza Classifica', 'b 2 PROV_MENU In evidenza Classifica']);
+  });
+
+  it('gives no rank in an ordinary row', () => {
+    render(new CategoriesVisualization(categories, false, 'In evidenza').render(1));
+    expect(tileTexts('game-tile')).toEqual(['c - PROV_MENU In evidenza Novità']);
+  });
+
+  it('shows live tables from the ids in Casinò Live, never game tiles', () => {
+    const live = [category({ name: 'Roulette live', type: 'RANK', games: [gameMap({ id: 'x' })], gamesLive: ['t1', 't2'] })];
+    render(new CategoriesVisualization(live, true, 'Live').render(0));
+    expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Live Roulette live', 't2 PROV_MENU Live Roulette live']);
+    expect(screen.queryByTestId('game-tile')).toBeNull();
+  });
+
+  it('lays a row out as end space, tiles 20 apart, end space', () => {
+    render(new CategoriesVisualization(categories, false, 'In evidenza').render(0));
+    const widths = screen.getAllByTestId('category-tile').map((tile) => StyleSheet.flatten(tile.props.style).width);
+    // Ranked tiles are 180 wide; the first carries the 20 gap after it, the last none.
+    expect(widths).toEqual([200, 180]);
+  });
+});
