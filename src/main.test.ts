@@ -78,6 +78,19 @@ describe('main', () => {
     expect(hooks).toEqual([crashReporter]);
   });
 
+  it('makes the remote values of the earlier run readable before the app is mounted', async () => {
+    const { platform } = fakePlatform('com.brelix.tessarin3.vexaslot');
+    const order: string[] = [];
+    const remoteConfig = new FakeRemoteConfig();
+    remoteConfig.ready = async () => void order.push('remote values ready');
+    const servicesFor = platform.servicesFor;
+    platform.servicesFor = (flavor) => ({ ...servicesFor(flavor), remoteConfig });
+    const unsubscribe = appMount.subscribe(() => order.push('mounted'));
+    await main(platform);
+    unsubscribe();
+    expect(order).toEqual(['remote values ready', 'mounted']);
+  });
+
   it('ends the app and mounts nothing when the integrity gate refuses', async () => {
     const { platform, appExit, testAuth, hooks } = fakePlatform('com.brelix.tessarin3.vexaslot.test', 'refused');
     await main(platform);
