@@ -69,7 +69,7 @@ describe('remote configuration', () => {
     assert.equal((await server.inject({ method: 'GET', url: '/remote-config' })).statusCode, 200);
   });
 
-  const badBodies: [string, string, unknown][] = [
+  const badBodies: [string, string, Record<string, unknown>][] = [
     ['values that are not texts', '/__dev/remote-config', { values: { tf: 65 } }],
     ['no values', '/__dev/remote-config', {}],
     ['a failure flag that is not a boolean', '/__dev/remote-config/failure', { failing: 'yes' }],
