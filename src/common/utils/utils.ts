@@ -1,6 +1,11 @@
+import { getAssetImage, getImageFromAsset } from './asset_images';
 import { strToBase64 } from './base64';
+import { showBottomSheet } from './bottom_sheet';
+import { formatAmount } from './format_amount';
+import { loadImageNetwork } from './load_image_network';
 import { generateMd5 } from './md5';
 import { getAppVersionName, getBuild, getProductId } from './package_utils';
+import { getScreenSize } from './screen_size';
 
 /** The app's shared helpers, each kept in the file of its group. */
 export const Utils = {
@@ -9,4 +14,10 @@ export const Utils = {
   getAppVersionName,
   getBuild,
   getProductId,
+  showBottomSheet,
+  loadImageNetwork,
+  getAssetImage,
+  getImageFromAsset,
+  formatAmount,
+  getScreenSize,
 };
