@@ -9,6 +9,7 @@ import { DismissSplash, VersioningAvailable, VersioningCheckDone, type Versionin
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { setFakeGateServices, versionControl } from '../versioning/fake_gate_services';
 import { Overlay } from './common/overlay/overlay';
+import { OverlayHost } from './common/overlay/overlay_host';
 import { MyApp } from './my_app';
 import { SPLASH_PAUSE_MS } from './splash_screen';
 
@@ -28,7 +29,9 @@ function renderApp(server: Record<string, string>) {
   bloc.subscribe((state) => states.push(state));
   const view = render(
     <BlocProvider registry={registry}>
-      <MyApp skipTestSignIn />
+      <OverlayHost>
+        <MyApp skipTestSignIn />
+      </OverlayHost>
     </BlocProvider>,
   );
   return { ...services, bloc, states, view };

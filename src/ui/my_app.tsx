@@ -11,7 +11,6 @@ import { MyColor } from '../conf/my_color';
 import { MyTheme } from '../conf/my_theme';
 import { VersioningData } from '../repository/remote_config/versioning_data';
 import { Versioning } from '../versioning/versioning';
-import { OverlayHost } from './common/overlay/overlay_host';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
@@ -83,14 +82,12 @@ function AppContent() {
   return splash ? <SplashScreen atStartup={state.atStartup} /> : <MainScreen />;
 }
 
-/** The app root: the one dark look, the overlay stack, and the splash or the lobby behind the version gate. */
+/** The app root: the one dark look, and the splash or the lobby behind the version gate. Its dialogs draw in the root view's overlay host. */
 export function MyApp(_props: MyAppProps) {
   return (
     <View style={styles.root}>
       <StatusBar barStyle={MyTheme.darkTheme.brightness === 'dark' ? 'light-content' : 'dark-content'} backgroundColor={MyTheme.darkTheme.appBar.backgroundColor} />
-      <OverlayHost>
-        <AppContent />
-      </OverlayHost>
+      <AppContent />
     </View>
   );
 }

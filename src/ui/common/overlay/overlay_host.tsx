@@ -1,4 +1,4 @@
-import React, { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
@@ -74,16 +74,22 @@ function SnackBarView({ snackBar, store }: { snackBar: SnackBar; store: OverlayS
 /** Mounted once at the root: draws the app, then every open route and the snack bar over it. */
 export function OverlayHost({ children, store = overlayStore }: { children: ReactNode; store?: OverlayStore }) {
   const snapshot = useSyncExternalStore(store.subscribe, store.current, store.current);
+  // A second host would draw every dialog twice.
+  if (useContext(InsideOverlayHost)) throw new Error('OverlayHost is mounted inside another OverlayHost');
   return (
-    <View style={styles.host}>
-      {children}
-      {snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} /> : null}
-      {snapshot.routes.map((route) => (
-        <RouteModal key={route.id} route={route} store={store} />
-      ))}
-    </View>
+    <InsideOverlayHost.Provider value>
+      <View style={styles.host}>
+        {children}
+        {snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} /> : null}
+        {snapshot.routes.map((route) => (
+          <RouteModal key={route.id} route={route} store={store} />
+        ))}
+      </View>
+    </InsideOverlayHost.Provider>
   );
 }
+
+const InsideOverlayHost = createContext(false);
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
