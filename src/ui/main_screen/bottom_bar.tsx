@@ -29,7 +29,7 @@ export function BottomBar({ currentTab, onTap }: { currentTab: TabIndex; onTap: 
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             testID={`tab-${tab}`}
             onPress={() => onTap(tab)}

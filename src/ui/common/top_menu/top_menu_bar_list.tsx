@@ -42,7 +42,7 @@ function TopMenuBarList({
             <Pressable
               onPress={() => onTap(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`top-menu-item-${item.id}`}
               style={styles.button}
             >
