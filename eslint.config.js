@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/**', 'bench/results/**', 'node_modules/*', '.expo/*', 'android/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);
