@@ -17,9 +17,9 @@ const TITLE_GAP = 20;
 /** Every row has the same height, so the page can place rows it has not built. */
 export const CATEGORY_BLOCK_HEIGHT = ROW_PADDING + NAME_HEIGHT + DESCRIPTION_HEIGHT + TITLE_GAP + CATEGORY_ROW_HEIGHT + ROW_PADDING;
 
-// Tiles kept built in a row: what is on screen and half a screen on each side.
-const ROW_WINDOW_SIZE = 2;
-const ROW_INITIAL_ENTRIES = 4;
+// Tiles kept built in a row: what is on screen and a quarter of a screen on each side.
+const ROW_WINDOW_SIZE = 1.5;
+const ROW_INITIAL_ENTRIES = 3;
 
 /**
  * The categories layout as rows of a page: one block per category, every other

@@ -13,7 +13,7 @@ export interface PageHeader {
 
 // Screens' worth of rows kept built: the visible one and half a screen on each side.
 const WINDOW_SIZE = 2;
-const INITIAL_ITEMS = 6;
+const INITIAL_ITEMS = 4;
 const BATCH = 3;
 
 type Item = { kind: 'header'; header: PageHeader } | { kind: 'row'; row: number };
