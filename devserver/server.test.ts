@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { DEMO_REMOTE_CONFIG } from './remote_config/demo_values';
 import { buildServer } from './server';
 
 describe('devserver test endpoints', () => {
@@ -27,6 +28,15 @@ describe('devserver test endpoints', () => {
     assert.equal((await check()).statusCode, 503);
     const refusedChange = await server.inject({ method: 'PUT', url: '/__dev/integrity', payload: { behaviour: 'maybe' } });
     assert.equal(refusedChange.statusCode, 400);
+    await server.close();
+  });
+
+  it('serves the picture the demo configuration names for the events button', async () => {
+    const server = await buildServer();
+    const response = await server.inject({ method: 'GET', url: DEMO_REMOTE_CONFIG.eventImage });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+    assert.deepEqual([...response.rawPayload.subarray(1, 4)].map((byte) => String.fromCharCode(byte)).join(''), 'PNG');
     await server.close();
   });
 });

@@ -12,6 +12,7 @@ import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
+import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
 
 export interface ServerOptions {
@@ -33,6 +34,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const remoteConfig = new RemoteConfigStore();
   const calls = new CallRecord();
   registerRemoteConfigRoutes(server, remoteConfig);
+  registerEventIcon(server);
   const failures = new FunctionFailures();
   registerCallableRoutes(server, new FailingFunctionTable(functions, failures), remoteConfig, calls);
   registerFunctionFailures(server, failures);
