@@ -7,8 +7,9 @@ export interface PromoUser {
 
 /** The promotion address with every "$token", "$carta" and "$username" filled in ("" when not logged in). */
 export function promoAddress(promoURL: string, user: PromoUser | null): string {
+  // Replacer functions: a "$" in a user's value is inserted as is, never read as a replacement pattern.
   return promoURL
-    .replaceAll('$token', user?.token ?? '')
-    .replaceAll('$carta', user?.carta ?? '')
-    .replaceAll('$username', user?.username ?? '');
+    .replaceAll('$token', () => user?.token ?? '')
+    .replaceAll('$carta', () => user?.carta ?? '')
+    .replaceAll('$username', () => user?.username ?? '');
 }

@@ -36,6 +36,7 @@ describe('texts and addresses of the tiles', () => {
   it.each<[string, Parameters<typeof promoAddress>[1], string]>([
     ['not logged in: every placeholder becomes ""', null, 'https://promo.example/p?t=&c=&u=&again='],
     ['logged in: the user\'s values', { token: 'tk', carta: '123', username: 'mario' }, 'https://promo.example/p?t=tk&c=123&u=mario&again=tk'],
+    ['logged in: a "$" in a value is kept as is', { token: 't$&k', carta: '1$$2', username: "m$'o" }, "https://promo.example/p?t=t$&k&c=1$$2&u=m$'o&again=t$&k"],
   ])('promo address, %s', (_, user, expected) => {
     expect(promoAddress('https://promo.example/p?t=$token&c=$carta&u=$username&again=$token', user)).toBe(expected);
   });
