@@ -63,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     },
-    web: { bundler: 'metro', output: 'single', backgroundColor: '#262F38' },
+    web: { bundler: 'metro', output: 'single', backgroundColor: '#262F38', lang: 'it' },
     plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', 'expo-font'],
     extra: {
       build: {
