@@ -156,16 +156,19 @@ describe('GamePreviewLive', () => {
     expect(screen.getByTestId('dealer-label')).toHaveTextContent('Giulia');
   });
 
-  it('taps on the picture and the name launch with the launch identity of the latest snapshot', async () => {
+  it.each([['tile-picture'], ['tile-info']])('a tap on %s launches with the identity of the snapshot current when the launch is sent', async (target) => {
     await show(liveDoc());
+    fireEvent.press(screen.getByTestId(target));
+    const [[currentLaunch, tappedContext]] = jest.mocked(onLiveTableTapped).mock.calls;
+    expect(tappedContext).toEqual(context);
+    expect(currentLaunch()).toEqual({
+      launchAlias: 'roulette_1', imsGameType: 'rol', platformId: '41', provider: 'Orbita Gaming', partnerID: 'vexa-orbita', tableName: 'Roulette Aurora', launchCode: 'rol;roulette_1',
+    });
+    // A launch waiting for the login sheet reads the table as it is by then.
     await change(liveDoc({ tableConfig: { tableName: 'Roulette Nuova', language: 'English', imsGameType: '', launchAlias: ['solo'] }, partnerID: null }));
-    fireEvent.press(screen.getByTestId('tile-picture'));
-    fireEvent.press(screen.getByTestId('tile-info'));
-    const launch = { launchAlias: 'solo', imsGameType: '', platformId: '41', provider: 'Orbita Gaming', partnerID: '', tableName: 'Roulette Nuova', launchCode: 'solo' };
-    expect(jest.mocked(onLiveTableTapped).mock.calls).toEqual([
-      [launch, context],
-      [launch, context],
-    ]);
+    expect(currentLaunch()).toEqual({ launchAlias: 'solo', imsGameType: '', platformId: '41', provider: 'Orbita Gaming', partnerID: '', tableName: 'Roulette Nuova', launchCode: 'solo' });
+    await change(null);
+    expect(currentLaunch()).toBeNull();
   });
 
   it('draws an invalid document as an empty cell and reports it once, as non-fatal', async () => {

@@ -62,7 +62,7 @@ export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }
   if (!table) return <View testID={`live-tile-empty-${tableId}`} style={styles.tile} />;
 
   const onTapped = () => {
-    if (launch.current) onLiveTableTapped(launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
+    if (launch.current) onLiveTableTapped(() => launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
   };
   return (
     <View testID={`live-tile-${tableId}`} style={styles.tile}>

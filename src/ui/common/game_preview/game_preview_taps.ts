@@ -19,8 +19,11 @@ export function openGameDetail(_game: Game, _context: TileContext): void {
   // Does nothing yet: the game detail sheet is not part of the app so far.
 }
 
-/** Launch of a live table with the identity of its latest snapshot: login first when needed. */
-export function onLiveTableTapped(_launch: LiveLaunchIdentity, _context: TileContext): void {
+/**
+ * Launch of a live table: login first when needed. The identity is read when the
+ * launch is sent, so a launch after the login sheet uses the latest snapshot (null: the table is gone).
+ */
+export function onLiveTableTapped(_currentLaunch: () => LiveLaunchIdentity | null, _context: TileContext): void {
   // Does nothing yet: the login sheet and LaunchGameBloc are not part of the app so far.
 }
 
