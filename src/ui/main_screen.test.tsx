@@ -6,6 +6,7 @@ import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
 import { overlayStore } from './common/overlay/overlay';
 import { GENERIC_ERROR_TEXT, MainScreen } from './main_screen';
 import { ProgressOverlay } from './main_screen/progress_overlay';
+import type { SessionPhase } from './common/session/session_port';
 import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from './main_screen/test_lobby';
 
 // Hidden tabs stay mounted with display none, which the queries leave out.
@@ -18,11 +19,23 @@ async function tapTab(index: number) {
   await settle();
 }
 
+/** A session change reloads the loaded sections, so their answers are let in too. */
+async function emit(session: StandInSession, phase: SessionPhase) {
+  act(() => session.emit(phase));
+  await settle();
+}
+
 describe('MainScreen', () => {
   let lobby: Lobby;
+  // The lists batch their renders on timers; faked, they run inside act when each test ends.
   beforeEach(() => {
+    jest.useFakeTimers();
     lobby = setUpLobby();
     overlayStore.hideSnackBar();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('builds the four tabs once, shows Slot first and loads each section the first time it is shown', async () => {
@@ -55,13 +68,11 @@ describe('MainScreen', () => {
     it('opens Preferiti at once for a logged player, and leaves it for Slot on logout', async () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
-      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
-      await settle();
+      await emit(session, { kind: 'logged', expiresIn: 3600 });
       await tapTab(3);
       expect(shownTabs()).toEqual(['fav-screen']);
       expect(session.logins).toHaveLength(0);
-      act(() => session.emit({ kind: 'notLogged' }));
-      await settle();
+      await emit(session, { kind: 'notLogged' });
       expect(shownTabs()).toEqual(['game-list-slot']);
     });
 
@@ -69,10 +80,8 @@ describe('MainScreen', () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
       await tapTab(1);
-      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
-      await settle();
-      act(() => session.emit({ kind: 'notLogged' }));
-      await settle();
+      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'notLogged' });
       expect(lobby.gameDataCalls()).toEqual([
         { gameType: 'slot', menu: null },
         { gameType: 'casino', menu: null },
@@ -171,13 +180,10 @@ describe('MainScreen', () => {
   });
 
   describe('token refresh', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('refreshes every expiresIn - 30 s while logged and in front, at once on return, and stops on logout', async () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
-      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+      await emit(session, { kind: 'logged', expiresIn: 3600 });
       act(() => jest.advanceTimersByTime(3570_000));
       expect(session.refreshes).toBe(1);
       act(() => lobby.appLifecycle.move('paused'));
@@ -185,8 +191,8 @@ describe('MainScreen', () => {
       expect(session.refreshes).toBe(1);
       act(() => lobby.appLifecycle.move('resumed'));
       expect(session.refreshes).toBe(2);
-      act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
-      act(() => session.emit({ kind: 'notLogged' }));
+      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'notLogged' });
       act(() => jest.advanceTimersByTime(10_000_000));
       expect(session.refreshes).toBe(2);
     });
@@ -197,7 +203,7 @@ describe('MainScreen', () => {
       const rendered = await renderInLobby(<MainScreen />, lobby, session);
       act(() => jest.advanceTimersByTime(10_000_000));
       expect(session.refreshes).toBe(0);
-      act(() => session.emit({ kind: 'logged', expiresIn: 20 }));
+      await emit(session, { kind: 'logged', expiresIn: 20 });
       act(() => jest.advanceTimersByTime(15_000));
       expect(session.refreshes).toBe(1);
       rendered.unmount();
