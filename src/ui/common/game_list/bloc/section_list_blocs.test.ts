@@ -344,6 +344,18 @@ describe.each([
     expect(repo.requests).toHaveLength(0);
   });
 
+  it('shows filters applied during a fetch at once, then the answer of the fetch', async () => {
+    const repo = new FakeGameRepo();
+    const { list } = build(repo);
+    const fetched = list.add(fetch(null));
+    const filtered = [Game.fromMap(gameMap({ id: 'kept' }))];
+    await list.add(apply(filtered, selection()));
+    expect((list.state as InstanceType<typeof Available>).games).toBe(filtered);
+    repo.requests[0].answer({ menu: menu('classic'), games: [gameMap({ id: 'fresh' })] });
+    await fetched;
+    expect((list.state as InstanceType<typeof Available>).games.map((game) => game.id)).toEqual(['fresh']);
+  });
+
   it(`hands the answer's filter groups to the top menu only for Slot (${name})`, async () => {
     const repo = new FakeGameRepo();
     const { list, topMenu } = build(repo);
