@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
@@ -6,7 +6,7 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { MyTheme } from '../../../conf/my_theme';
 import { buttons } from '../buttons';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { useSession } from '../session/session_context';
+import { useSession, useSessionListener } from '../session/session_context';
 import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
 import { PromoButton } from './promo_button';
 import { vexaLogoAppbar } from './vexa_logo_appbar';
@@ -30,18 +30,25 @@ export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: Cu
       {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
       <VerticalDivider />
       {showPromo ? <PromoButton /> : null}
-      {closeMode ? <CloseArea /> : <SessionArea />}
+      {closeMode ? <CloseArea /> : <SessionArea showPromo={showPromo} />}
     </View>
   );
 }
 
 function VerticalDivider() {
-  return <View style={styles.divider} />;
+  return <View testID="app-bar-divider" style={styles.divider} />;
 }
 
-/** Not logged in: "ACCEDI" opens the login sheet. The logged-in part arrives with the balance. */
-function SessionArea() {
+/**
+ * Follows the session: a guest gets "ACCEDI", which opens the login sheet; a
+ * logged player gets the divider after the promo button, and the balance
+ * button arrives with the balance feature.
+ */
+function SessionArea({ showPromo }: { showPromo: boolean }) {
   const session = useSession();
+  const [logged, setLogged] = useState(() => session.isLogged());
+  useSessionListener((phase) => setLogged(phase.kind === 'logged'));
+  if (logged) return showPromo ? <VerticalDivider /> : null;
   return (
     <Pressable accessibilityRole="button" testID="login-button" onPress={() => session.openLogin()} style={styles.login}>
       <Text style={MyTextStyle.korolevBold(15)}>ACCEDI</Text>

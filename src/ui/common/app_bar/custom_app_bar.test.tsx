@@ -1,0 +1,73 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appServices } from '../../../conf/app_services';
+import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
+import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
+import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { StandInSession } from '../../main_screen/test_lobby';
+import { SessionContext } from '../session/session_context';
+import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
+
+const EVENTS = { eventsURL: 'https://eventi.example/', eventImage: 'https://eventi.example/icona.png' };
+const LOBBY: CustomAppBarProps = { showPromo: true, showEvents: true, closeMode: false };
+
+function renderBar(props: CustomAppBarProps, session: StandInSession, values: Record<string, string> = EVENTS) {
+  setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(values) });
+  Object.assign(appServices(), { externalBrowser: new FakeExternalBrowser() });
+  render(
+    <SessionContext.Provider value={session}>
+      <CustomAppBar {...props} />
+    </SessionContext.Provider>,
+  );
+}
+
+const dividers = () => screen.queryAllByTestId('app-bar-divider').length;
+
+describe('CustomAppBar', () => {
+  it.each([
+    [true, EVENTS, true],
+    [true, { eventsURL: EVENTS.eventsURL, eventImage: '' }, false],
+    [true, { eventsURL: '', eventImage: EVENTS.eventImage }, false],
+    [false, EVENTS, false],
+  ])('with showEvents %p and %j the events button is shown: %p', (showEvents, values, shown) => {
+    renderBar({ ...LOBBY, showEvents }, new StandInSession(), values);
+    expect(screen.queryByTestId('event-app-bar-button') !== null).toBe(shown);
+  });
+
+  it('offers "ACCEDI" to a guest, which opens the login sheet without a follow-up', () => {
+    const session = new StandInSession();
+    renderBar(LOBBY, session);
+    fireEvent.press(screen.getByText('ACCEDI'));
+    expect(session.logins).toEqual([undefined]);
+  });
+
+  it.each([
+    // The bar's own divider, then the one before the balance when the promo button is there.
+    [true, 2],
+    [false, 1],
+  ])('follows the session (showPromo %p: %p dividers while logged)', (showPromo, loggedDividers) => {
+    const session = new StandInSession();
+    renderBar({ ...LOBBY, showPromo }, session);
+    act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+    expect(screen.queryByText('ACCEDI')).toBeNull();
+    expect(dividers()).toBe(loggedDividers);
+    act(() => session.emit({ kind: 'notLogged' }));
+    expect(screen.getByText('ACCEDI')).toBeTruthy();
+    expect(dividers()).toBe(1);
+  });
+
+  it('shows the logged part at once for a player already logged in', () => {
+    const session = new StandInSession();
+    session.logged = true;
+    renderBar(LOBBY, session);
+    expect(screen.queryByText('ACCEDI')).toBeNull();
+  });
+
+  it('has a close button instead of the session area in a sheet', () => {
+    renderBar({ showPromo: false, showEvents: false, closeMode: true }, new StandInSession());
+    expect(screen.queryByText('ACCEDI')).toBeNull();
+    expect(screen.getByLabelText('Chiudi')).toBeTruthy();
+    expect(screen.queryByTestId('promo-button')).toBeNull();
+  });
+});
