@@ -197,18 +197,22 @@ describe('MainScreen', () => {
       expect(session.refreshes).toBe(2);
     });
 
-    it('does not start on creation, and stops with the screen', async () => {
+    it('does not start on creation but refreshes on return for a player already logged in, and stops with the screen', async () => {
       const session = new StandInSession();
       session.logged = true;
       const rendered = await renderInLobby(<MainScreen />, lobby, session);
       act(() => jest.advanceTimersByTime(10_000_000));
       expect(session.refreshes).toBe(0);
+      // Logged before the screen was made: a return to the foreground still refreshes.
+      act(() => lobby.appLifecycle.move('paused'));
+      act(() => lobby.appLifecycle.move('resumed'));
+      expect(session.refreshes).toBe(1);
       await emit(session, { kind: 'logged', expiresIn: 20 });
       act(() => jest.advanceTimersByTime(15_000));
-      expect(session.refreshes).toBe(1);
+      expect(session.refreshes).toBe(2);
       rendered.unmount();
       act(() => jest.advanceTimersByTime(10_000_000));
-      expect(session.refreshes).toBe(1);
+      expect(session.refreshes).toBe(2);
     });
   });
 });

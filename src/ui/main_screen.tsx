@@ -66,7 +66,7 @@ export function MainScreen() {
  */
 function useTokenRefresh(session: SessionPort, setCurrentTab: (update: (tab: TabIndex) => TabIndex) => void): void {
   useEffect(() => {
-    const timer = new TokenRefreshTimer(() => session.refreshToken());
+    const timer = new TokenRefreshTimer(() => session.refreshToken(), session.isLogged());
     const stopSession = session.subscribe((phase) => {
       timer.onSession(phase);
       if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));

@@ -82,6 +82,18 @@ describe('token refresh timer', () => {
     expect(refreshes).toBe(2);
   });
 
+  it('made for a player already logged in, refreshes on return without running meanwhile', () => {
+    timer = new TokenRefreshTimer(() => {
+      refreshes += 1;
+    }, true);
+    jest.advanceTimersByTime(1000_000);
+    expect(refreshes).toBe(0);
+    timer.onAppPhase('paused');
+    timer.onAppPhase('resumed');
+    expect(refreshes).toBe(1);
+    expect(timer.running).toBe(false);
+  });
+
   it('does nothing on lifecycle changes while not logged', () => {
     timer.onSession({ kind: 'notLogged' });
     timer.onAppPhase('resumed');

@@ -29,13 +29,16 @@ const systemTimers: IntervalTimers = {
  * app is in the foreground. Starts on a logged session (unless running), stops
  * on a logged-out one and when the app goes to the background; a return to the
  * foreground refreshes at once, and the new token's session restarts the timer.
+ * A screen made while the player is already logged in (the lobby built again
+ * after the version gate) waits for the next logged state to start the timer,
+ * but refreshes on the next return to the foreground.
  */
 export class TokenRefreshTimer {
   private handle: unknown = null;
-  private session: SessionPhase = { kind: 'other' };
 
   constructor(
     private readonly refresh: () => void,
+    private logged = false,
     private readonly timers: IntervalTimers = systemTimers,
   ) {}
 
@@ -44,13 +47,13 @@ export class TokenRefreshTimer {
   }
 
   onSession(session: SessionPhase): void {
-    this.session = session;
+    this.logged = session.kind === 'logged';
     if (session.kind === 'notLogged') this.stop();
     else if (session.kind === 'logged' && !this.running) this.start(session.expiresIn);
   }
 
   onAppPhase(phase: AppPhase): void {
-    if (this.session.kind !== 'logged') return;
+    if (!this.logged) return;
     if (phase === 'resumed') this.refresh();
     else this.stop();
   }
