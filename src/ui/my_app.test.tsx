@@ -249,6 +249,34 @@ describe('MyApp after a return from the background', () => {
     expect(app.states.filter((state) => state instanceof VersioningCheckDone)).toHaveLength(checks);
   });
 
+  it.each<[string, (app: ReturnType<typeof renderApp>) => Promise<void>]>([
+    ['while the fetch is running', async () => {}],
+    ['during the pause after the fetch', async () => act(async () => {})],
+    [
+      'with the fetch-error alert open',
+      async (app) => {
+        app.remoteConfig.failFetch = true;
+        await act(async () => {});
+      },
+    ],
+  ])('a trip to the background %s leaves the gate to the splash', async (_when, before) => {
+    // A first install: nothing active yet, so a check now would read no version record at all.
+    const app = renderApp({ versionControl: versionControl(3) });
+    await before(app);
+    backgroundAndBack(app);
+    expect(app.states).toEqual([]);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(dialogs()).toBe(0);
+    if (app.remoteConfig.failFetch) {
+      expect(screen.getByText('Si è verificato un errore')).toBeOnTheScreen();
+      app.remoteConfig.failFetch = false;
+      await press('OK');
+    }
+    await finishFetch();
+    expect(app.states.map((state) => [state.constructor.name, state.atStartup])).toEqual([['VersioningAvailable', true]]);
+    expect(dialogs()).toBe(1);
+  });
+
   it('stops observing the lifecycle when the app root goes away', async () => {
     const app = await startWith({ versionControl: versionControl(1) });
     expect(app.appLifecycle.observers).toBe(1);

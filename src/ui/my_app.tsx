@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../bloc/hooks';
 import { showsSplash } from '../common/bloc/versioning/splash_visibility';
 import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
 import { GoToAppEvent, RemoveSplash, VersioningDownloadedEvent } from '../common/bloc/versioning/versioning_event';
-import { VersioningAvailable, VersioningCheckDone, type VersioningState } from '../common/bloc/versioning/versioning_state';
+import { VersioningAvailable, VersioningCheckDone, VersioningInitial, type VersioningState } from '../common/bloc/versioning/versioning_state';
 import { appServices } from '../conf/app_services';
 import { MyColor } from '../conf/my_color';
 import { MyTheme } from '../conf/my_theme';
@@ -51,7 +51,11 @@ function useVersioningReactions(bloc: VersioningBloc, splashVisible: React.RefOb
   );
 }
 
-/** A return from the background runs the gate again; a resume without a pause (a brief inactive phase) does not. */
+/**
+ * A return from the background runs the gate again; a resume without a pause (a brief inactive phase)
+ * does not. Before the start-up fetch has succeeded the splash runs the gate itself: a check then would
+ * read old or no values and could let the player past a failed fetch.
+ */
 function useGateAfterBackground(bloc: VersioningBloc): void {
   useEffect(() => {
     let wasPaused = false;
@@ -60,7 +64,7 @@ function useGateAfterBackground(bloc: VersioningBloc): void {
         wasPaused = true;
       } else if (phase === 'resumed' && wasPaused) {
         wasPaused = false;
-        void bloc.add(new VersioningDownloadedEvent(false));
+        if (!(bloc.state instanceof VersioningInitial)) void bloc.add(new VersioningDownloadedEvent(false));
       }
     });
   }, [bloc]);
