@@ -1,10 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
-// The committed copy lets the team see the look without building it.
-const TEAM_COPY = path.join(__dirname, '..', 'bench', 'screenshots', 'gallery.png');
+import { keepTeamCopy } from './support/team_screenshots';
 
 test.describe('look gallery', () => {
   test('shows every shared control and asset on the dark page', async ({ page }, testInfo) => {
@@ -30,8 +26,7 @@ test.describe('look gallery', () => {
     await expect(page.getByTestId('fullscreen-progress')).toHaveCount(1);
     const shot = testInfo.outputPath('gallery.png');
     await page.screenshot({ path: shot, fullPage: true });
-    fs.mkdirSync(path.dirname(TEAM_COPY), { recursive: true });
-    fs.copyFileSync(shot, TEAM_COPY);
+    keepTeamCopy(shot, 'gallery.png');
 
     await page.getByRole('button', { name: 'Messaggio' }).click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Si è verificato un errore');

@@ -1,14 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
+import { keepTeamCopy } from './support/team_screenshots';
 import { changeLiveTable, clearCrashReports, crashReports, deleteLiveTable, resetLiveTables, setLiveSimulator } from './support/devserver';
 
 const TABLE = 'vxl-roulette-01';
 const INVALID_TABLE = 'vxl-poker-05';
-// The committed copies let the team see the tiles without building them.
-const TEAM_COPIES = path.join(__dirname, '..', 'bench', 'screenshots');
 
 async function openTiles(page: Page) {
   await page.goto('/__tiles');
@@ -65,7 +61,6 @@ test.describe('live tiles', () => {
     // Let every picture settle: no progress block left on any tile.
     await expect(page.getByTestId('fullscreen-progress')).toHaveCount(0);
     await expect(page.getByTestId('dealer-picture').first()).toBeVisible();
-    fs.mkdirSync(TEAM_COPIES, { recursive: true });
     for (const [name, selector] of [
       ['tiles_catalogue.png', '[data-testid="ranked-row"], [data-testid="catalogue-row"]'],
       ['tiles_live.png', '[data-testid="live-row"]'],
@@ -76,7 +71,7 @@ test.describe('live tiles', () => {
       const top = Math.min(...boxes.map((box) => box!.y)) - 70;
       const bottom = Math.max(...boxes.map((box) => box!.y + box!.height));
       await page.screenshot({ path: shot, clip: { x: 0, y: Math.max(0, top), width: 1440, height: bottom - Math.max(0, top) } });
-      fs.copyFileSync(shot, path.join(TEAM_COPIES, name));
+      keepTeamCopy(shot, name);
     }
   });
 });

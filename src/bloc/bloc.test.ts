@@ -91,6 +91,21 @@ describe('Bloc', () => {
     expect(seen).toEqual([1]);
   });
 
+  it('tells every listener of the states in order when a listener sends an event', async () => {
+    const bloc = new CounterBloc();
+    const first: number[] = [];
+    const second: number[] = [];
+    bloc.subscribe((state) => {
+      first.push(state.count);
+      if (state.count === 1) void bloc.add(new Increment());
+    });
+    bloc.subscribe((state) => second.push(state.count));
+    await bloc.add(new Increment());
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(bloc.state.count).toBe(2);
+  });
+
   it('lets a handler failure reach the caller', async () => {
     class Broken extends CounterEvent {
       get props() {

@@ -15,6 +15,9 @@ export class Bloc<Event extends object, State> {
   private current: State;
   private readonly handlers = new Map<unknown, Handler<Event, State>>();
   private readonly listeners = new Set<Listener<State>>();
+  // States emitted while listeners are being told of an earlier one wait here, so every listener sees them in order.
+  private readonly undelivered: State[] = [];
+  private delivering = false;
 
   constructor(initialState: State) {
     this.current = initialState;
@@ -54,7 +57,20 @@ export class Bloc<Event extends object, State> {
   protected emit(state: State): void {
     if (sameValue(state, this.current)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.undelivered.push(state);
+    if (!this.delivering) this.deliver();
+  }
+
+  private deliver(): void {
+    this.delivering = true;
+    try {
+      for (let next = this.undelivered.shift(); next !== undefined; next = this.undelivered.shift()) {
+        for (const listener of [...this.listeners]) listener(next);
+      }
+    } finally {
+      this.undelivered.length = 0;
+      this.delivering = false;
+    }
   }
 
   private findHandler(event: Event): Handler<Event, State> | undefined {
