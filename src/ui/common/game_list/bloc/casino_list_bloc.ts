@@ -11,7 +11,7 @@ import {
   CasinoListInitial,
   type CasinoListState,
 } from './casino_list_state';
-import { creationTime } from './creation_time';
+import { creationTime } from '../../../../bloc/creation_clock';
 import { SectionListBloc, type GameListSource } from './section_list_bloc';
 import type { TopMenuCasinoBloc } from './top_menu_casino_bloc';
 import { SetTopMenuCasino } from './top_menu_casino_event';
