@@ -57,17 +57,23 @@ test.describe('version gate', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('status 3: "Aggiorna" hands the store address to a new tab and lets the player in', async ({ page, context, request }) => {
-    await fakeStore(context);
-    await setVersionControl(request, { appStatus: 3, statusURL: STORE_URL });
-    await page.goto('/');
-    const store = context.waitForEvent('page');
-    await button(page, 'Aggiorna').click();
-    const storePage = await store;
-    await expect(storePage).toHaveURL(STORE_URL);
-    await storePage.close();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-  });
+  // "Aggiorna" hands the store address to a new tab; then status 3 lets the player in and status 4 ends the app.
+  for (const [appStatus, outcome, afterwards] of [
+    [3, 'lets the player in', 'main-screen'],
+    [4, 'ends the app', 'app-closed'],
+  ] as const) {
+    test(`status ${appStatus}: "Aggiorna" opens the store and ${outcome}`, async ({ page, context, request }) => {
+      await fakeStore(context);
+      await setVersionControl(request, { appStatus, statusURL: STORE_URL });
+      await page.goto('/');
+      const store = context.waitForEvent('page');
+      await button(page, 'Aggiorna').click();
+      const storePage = await store;
+      await expect(storePage).toHaveURL(STORE_URL);
+      await storePage.close();
+      await expect(page.getByTestId(afterwards)).toBeVisible();
+    });
+  }
 
   test('status 4: neither a tap outside nor Escape closes it; "Chiudi" ends the app', async ({ page, request }) => {
     await setVersionControl(request, { appStatus: 4 });
@@ -81,18 +87,6 @@ test.describe('version gate', () => {
     await expect(page.getByTestId('app-closed')).toHaveText('Vexa è stata chiusa.');
     await expect(page.getByTestId('main-screen')).toHaveCount(0);
     expect(await crashReports(request)).toEqual([]);
-  });
-
-  test('status 4: "Aggiorna" opens the store and ends the app', async ({ page, context, request }) => {
-    await fakeStore(context);
-    await setVersionControl(request, { appStatus: 4, statusURL: STORE_URL });
-    await page.goto('/');
-    const store = context.waitForEvent('page');
-    await button(page, 'Aggiorna').click();
-    const storePage = await store;
-    await expect(storePage).toHaveURL(STORE_URL);
-    await storePage.close();
-    await expect(page.getByTestId('app-closed')).toBeVisible();
   });
 
   test('status 5: only "Chiudi", which ends the app', async ({ page, request }) => {
