@@ -11,6 +11,7 @@ import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
+import { DemoSessions } from './session/demo_sessions';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -26,8 +27,11 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: false });
   const functions = new FunctionTable();
+  // Who each access token belongs to, shared by every function that needs a logged player.
+  const sessions = new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
   registerCatalogue(server, functions);
+  void sessions;
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);

@@ -1,5 +1,6 @@
 // The lobby under test: the real registry and holders over fake platform services and
 // a fake backend that answers "game-gameData" from a small catalogue.
+import type { SessionUser } from '../../common/session/session_access';
 import React, { type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 
@@ -48,6 +49,8 @@ export function demoGameData(data: CallableData): JsonMap {
 export class StandInSession implements SessionPort {
   logged = false;
   refreshes = 0;
+  logOuts = 0;
+  user: SessionUser | null = null;
   readonly logins: ((() => void) | undefined)[] = [];
   private readonly listeners = new Set<(phase: SessionPhase) => void>();
 
@@ -60,6 +63,12 @@ export class StandInSession implements SessionPort {
   }
   refreshToken(): void {
     this.refreshes += 1;
+  }
+  currentUser(): SessionUser | null {
+    return this.logged ? this.user : null;
+  }
+  logOut(): void {
+    this.logOuts += 1;
   }
   openLogin(afterLogin?: () => void): void {
     this.logins.push(afterLogin);

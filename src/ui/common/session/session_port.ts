@@ -1,3 +1,5 @@
+import { noSessionAccess, type SessionAccess } from '../../../common/session/session_access';
+
 /** What the lobby reads of each session state. */
 export type SessionPhase = { kind: 'logged'; expiresIn: number } | { kind: 'notLogged' } | { kind: 'other' };
 
@@ -6,7 +8,7 @@ export type SessionPhase = { kind: 'logged'; expiresIn: number } | { kind: 'notL
  * stream of session states, the token refresh and the login sheet. The session
  * feature provides it; until then nobody is ever logged in.
  */
-export interface SessionPort {
+export interface SessionPort extends SessionAccess {
   isLogged(): boolean;
   /** Delivers every new session state's phase; the returned function stops it. */
   subscribe(listener: (phase: SessionPhase) => void): () => void;
@@ -17,6 +19,7 @@ export interface SessionPort {
 
 /** No session feature yet: no player, no states, no sheet. */
 export const noSession: SessionPort = {
+  ...noSessionAccess,
   isLogged: () => false,
   subscribe: () => () => undefined,
   refreshToken: () => undefined,

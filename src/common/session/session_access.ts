@@ -1,0 +1,29 @@
+/** The logged-in player's values that backend calls and web pages use. */
+export interface SessionUser {
+  /** The "accessToken" of backend calls. */
+  accessToken: string;
+  /** The user name ("user", "$username"). */
+  username: string;
+  /** The account number ("carta", "$carta"). */
+  carta: string;
+  /** The web token of account pages ("$token"). */
+  webToken: string;
+  /** The loyalty identifier. */
+  ims: string;
+}
+
+/**
+ * What state holders outside the session need of it: the current player, and a
+ * way to end the session (a −607 answer). The session holder provides it.
+ */
+export interface SessionAccess {
+  /** The player of the current logged-in state, or null when nobody is logged in. */
+  currentUser(): SessionUser | null;
+  logOut(): void;
+}
+
+/** Nobody is ever logged in. */
+export const noSessionAccess: SessionAccess = {
+  currentUser: () => null,
+  logOut: () => undefined,
+};
