@@ -12,6 +12,8 @@ import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { DemoSessions } from './session/demo_sessions';
+import { registerFavourites } from './favourites/favourites';
+import { registerSearch } from './search/search_function';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -30,8 +32,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
-  registerCatalogue(server, functions);
-  void sessions;
+  const catalogue = registerCatalogue(server, functions);
+  registerFavourites(functions, sessions, catalogue);
+  registerSearch(functions, catalogue);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
