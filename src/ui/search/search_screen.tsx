@@ -72,7 +72,11 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
             <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>
           </View>
         ) : null}
-        {inProgress ? <FullscreenProgress style={styles.cover} /> : null}
+        {inProgress ? (
+          <View testID="search-progress" style={styles.cover}>
+            <FullscreenProgress />
+          </View>
+        ) : null}
       </View>
     </View>
   );
