@@ -40,7 +40,8 @@ export function localResults(remoteResults: readonly Game[], text: string, favou
   if (text === '') return [];
   const found = matching(remoteResults, text);
   if (favouriteGames.length === 0) return found;
-  return found.filter((game) => !favouriteGames.some((favourite) => favourite.equals(game)));
+  // Equal games have equal ids: the id is compared first, the whole game only when it matches.
+  return found.filter((game) => !favouriteGames.some((favourite) => favourite.id === game.id && favourite.equals(game)));
 }
 
 /** The favourites block: from three characters on, the favourites whose name contains the text. */
