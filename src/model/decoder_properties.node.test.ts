@@ -1,6 +1,6 @@
 // Every decoder family against sound, mutated and made-up answers: the outcome is a
 // record or a TypeError naming a field, never another exception or a changed prototype.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { buildCatalogue, GAME_TYPES } from '../../devserver/catalogue/catalogue';
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';

@@ -1,6 +1,6 @@
 // Answers for the decoder properties: sound demo answers with a few of their values
 // changed the way a faulty or hostile backend would change them.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 type Json = unknown;
 type Path = (string | number)[];
