@@ -8,6 +8,8 @@ import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
+import { EnvelopeFreshness } from './callable/envelope_freshness';
+import { MAX_BODY_BYTES, registerRequestLimits } from './http/request_limits';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
@@ -21,11 +23,14 @@ export interface ServerOptions {
   distDir?: string;
   /** Extra backend functions, for tests that need one of their own. */
   registerFunctions?: (functions: FunctionTable) => void;
+  /** Refuse replayed and stale signed envelopes, as the running stand-in does; tests that resend one canned envelope leave it off. */
+  checkFreshness?: boolean;
 }
 
 /** The stand-in backend: the app's browser build, the backend functions and the test endpoints. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false });
+  const server = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  registerRequestLimits(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = new DemoSessions();
@@ -40,7 +45,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRemoteConfigRoutes(server, remoteConfig);
   registerEventIcon(server);
   const failures = new FunctionFailures();
-  registerCallableRoutes(server, new FailingFunctionTable(functions, failures), remoteConfig, calls);
+  const freshness = options.checkFreshness ? new EnvelopeFreshness() : undefined;
+  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness });
   registerFunctionFailures(server, failures);
   registerCallsRoutes(server, calls);
   registerIntegrity(server);
