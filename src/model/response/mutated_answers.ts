@@ -51,10 +51,12 @@ function applyMutation(answer: Json, change: Mutation): void {
   let holder = answer as Record<string | number, Json>;
   for (const step of path.slice(0, -1)) holder = holder[step] as Record<string | number, Json>;
   const last = path[path.length - 1];
+  // Defined, never assigned: assigning to "__proto__" would change the holder's prototype.
+  const put = (value: Json) => Object.defineProperty(holder, last, { value, writable: true, enumerable: true, configurable: true });
   if (change.kind === 'delete' && !Array.isArray(holder)) delete holder[last];
-  else if (change.kind === 'delete') holder[last] = null;
-  else if (change.kind === 'wrap') holder[last] = [holder[last]];
-  else holder[last] = change.value;
+  else if (change.kind === 'delete') put(null);
+  else if (change.kind === 'wrap') put([holder[last]]);
+  else put(change.value);
 }
 
 /** One of the sound answers with one to four values changed, missing or wrapped in a list. */
