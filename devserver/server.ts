@@ -4,6 +4,7 @@ import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
+import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
 import { CallRecord } from './callable/call_record';
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCrashReports(server);
   registerTestAuth(server);
   registerLiveTables(server);
+  registerMessaging(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;

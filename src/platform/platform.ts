@@ -25,6 +25,10 @@ import { createHostedRemoteConfig } from './remote_config/hosted';
 import type { CallableClient } from '../repository/functions/callable_client';
 import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../repository/functions/firebase_callable_client';
 import type { LiveTableStore } from './live_table_store';
+import { createLocalNotifications } from './local_notifications/platform';
+import type { Messaging } from './messaging';
+import { createDevserverMessaging } from './messaging/devserver';
+import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
@@ -49,6 +53,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  messaging: () => Messaging;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -61,6 +66,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      messaging: () => createDevserverMessaging(base),
     };
   }
   return {
@@ -70,6 +76,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    messaging: createHostedMessaging,
   };
 }
 
@@ -97,6 +104,8 @@ export function createPlatform(): Platform {
       liveTableStore: adapters.liveTableStore(),
       callable: adapters.callable(),
       remoteConfig: adapters.remoteConfig(),
+      messaging: adapters.messaging(),
+      localNotifications: createLocalNotifications(),
     }),
   };
 }
