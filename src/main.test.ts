@@ -1,5 +1,6 @@
 import { appMount } from './app_mount';
 import { main } from './main';
+import { FakeAnalytics } from './platform/analytics/fake';
 import { FakeAppExit } from './platform/app_exit/fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeAppLinks } from './platform/app_links/fake';
@@ -44,6 +45,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       callable: { call: async () => null },
       remoteConfig: new FakeRemoteConfig(),
       liveTableStore: new FakeLiveTableStore(),
+      analytics: new FakeAnalytics(),
     }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter };

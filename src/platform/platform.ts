@@ -2,6 +2,9 @@ import { getApp } from 'firebase/app';
 
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
+import type { Analytics } from './analytics';
+import { createDevserverAnalytics } from './analytics/devserver';
+import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
@@ -49,6 +52,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  analytics: () => Analytics;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -61,6 +65,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      analytics: () => createDevserverAnalytics(base),
     };
   }
   return {
@@ -70,6 +75,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    analytics: createHostedAnalytics,
   };
 }
 
@@ -97,6 +103,7 @@ export function createPlatform(): Platform {
       liveTableStore: adapters.liveTableStore(),
       callable: adapters.callable(),
       remoteConfig: adapters.remoteConfig(),
+      analytics: adapters.analytics(),
     }),
   };
 }
