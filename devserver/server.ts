@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAnalyticsEvents } from './dev_routes/analytics_events';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
@@ -12,6 +13,7 @@ import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
+import { registerLaunchGame } from './launch/launch_game_function';
 import { DemoSessions } from './session/demo_sessions';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
@@ -22,6 +24,8 @@ export interface ServerOptions {
   distDir?: string;
   /** Extra backend functions, for tests that need one of their own. */
   registerFunctions?: (functions: FunctionTable) => void;
+  /** The players' sessions, for tests that open one without logging in. */
+  sessions?: DemoSessions;
 }
 
 /** The stand-in backend: the app's browser build, the backend functions and the test endpoints. */
@@ -29,10 +33,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const server = Fastify({ logger: false });
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
-  const sessions = new DemoSessions();
+  const sessions = options.sessions ?? new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
   registerCatalogue(server, functions);
-  void sessions;
+  registerLaunchGame(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
@@ -46,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCallsRoutes(server, calls);
   registerIntegrity(server);
   registerCrashReports(server);
+  registerAnalyticsEvents(server);
   registerTestAuth(server);
   registerLiveTables(server);
   registerMessaging(server);

@@ -1,5 +1,6 @@
 import { appMount } from './app_mount';
 import { main } from './main';
+import { FakeAnalytics } from './platform/analytics/fake';
 import { FakeAppExit } from './platform/app_exit/fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeAppLinks } from './platform/app_links/fake';
@@ -50,6 +51,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       liveTableStore: new FakeLiveTableStore(),
       messaging,
       localNotifications,
+      analytics: new FakeAnalytics(),
     }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter, messaging, localNotifications };

@@ -1,5 +1,6 @@
 import type { FlavorSettings } from './flavor_settings';
 import type { BuildSettings } from '../platform/build_settings';
+import type { Analytics } from '../platform/analytics';
 import type { AppExit } from '../platform/app_exit';
 import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycle } from '../platform/app_lifecycle';
@@ -33,6 +34,7 @@ export interface AppServices {
   remoteConfig: RemoteConfigService;
   messaging: Messaging;
   localNotifications: LocalNotifications;
+  analytics: Analytics;
 }
 
 let current: AppServices | null = null;

@@ -2,6 +2,9 @@ import { getApp } from 'firebase/app';
 
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
+import type { Analytics } from './analytics';
+import { createDevserverAnalytics } from './analytics/devserver';
+import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
@@ -54,6 +57,7 @@ interface ModeAdapters {
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
   messaging: () => Messaging;
+  analytics: () => Analytics;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -67,6 +71,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
       messaging: () => createDevserverMessaging(base),
+      analytics: () => createDevserverAnalytics(base),
     };
   }
   return {
@@ -77,6 +82,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
     messaging: createHostedMessaging,
+    analytics: createHostedAnalytics,
   };
 }
 
@@ -106,6 +112,7 @@ export function createPlatform(): Platform {
       remoteConfig: adapters.remoteConfig(),
       messaging: adapters.messaging(),
       localNotifications: createLocalNotifications(),
+      analytics: adapters.analytics(),
     }),
   };
 }
