@@ -2,6 +2,7 @@ import { BlocRegistry } from './bloc/registry';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
 import { FavRepo } from './repository/fav_repo';
+import { noSessionAccess } from './common/session/session_access';
 import { GameRepo } from './repository/game_repo';
 import { SearchRepo } from './repository/search_repo';
 import { notLoggedIn } from './ui/common/game_list/bloc/access_token_source';
@@ -19,6 +20,7 @@ import { TopMenuCasinoBloc } from './ui/common/game_list/bloc/top_menu_casino_bl
 import { TopMenuSlotBloc } from './ui/common/game_list/bloc/top_menu_slot_bloc';
 import { FavBloc } from './ui/common/fav/fav_bloc';
 import { SearchBloc } from './ui/search/search_bloc';
+import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
@@ -51,6 +53,8 @@ export function createRootRegistry(): BlocRegistry {
     CasLiveListBloc,
     (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), notLoggedIn, r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
   );
+  // A −607 answer logs the player out through the session holder once it is registered.
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), noSessionAccess));
   registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
