@@ -44,7 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Each functions module registers its functions here, one line each: register…(functions).
   const catalogue = registerCatalogue(server, functions);
   registerLaunchGame(functions, sessions);
-  registerFavourites(functions, sessions, catalogue);
+  registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
 
   // A test's own functions come last.
