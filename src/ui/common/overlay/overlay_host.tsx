@@ -38,9 +38,7 @@ function RouteContent({ route, store }: { route: OverlayRoute; store: OverlaySto
 
 function RouteModal({ route, store }: { route: OverlayRoute; store: OverlayStore }) {
   // While a Modal is open the Android back action reaches only onRequestClose.
-  const onRequestClose = () => {
-    if (!route.refuseBack) store.close(route.id);
-  };
+  const onRequestClose = () => store.back(route.id);
   return (
     <Modal
       visible
