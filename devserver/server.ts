@@ -6,6 +6,7 @@ import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
+import { registerDemoPages } from './demo_pages/demo_pages';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCrashReports(server);
   registerTestAuth(server);
   registerLiveTables(server);
+  registerDemoPages(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;
