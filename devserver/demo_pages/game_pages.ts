@@ -55,7 +55,6 @@ function gamePage(gameId: string, mode: string, session: string): string {
   const body = `
 <p>Gioco: <strong data-testid="game-id">${escapeHtml(gameId)}</strong></p>
 <p>Sessione: <strong data-testid="game-session">${escapeHtml(session || 'nessuna')}</strong></p>
-<p data-testid="game-fullscreen">Schermo intero: no</p>
 <a data-testid="back-to-lobby" href="${DEMO_LOBBY_PATH}?uscita=gioco">Torna alla lobby</a>`;
   // The app calls manualCloseSession() when the player leaves; a beacon still goes out while the page is torn down.
   const script = `
