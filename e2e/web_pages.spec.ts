@@ -64,11 +64,11 @@ test.describe('game page', () => {
 
   test('the close button sends "manualCloseSession()" to the game and closes the page once', async ({ page, request }) => {
     await page.getByRole('button', { name: 'Gioco con soldi veri' }).click();
-    await expect(gameFrame(page).getByTestId('game-session')).toHaveText('anteprima-1');
+    await expect(gameFrame(page).getByTestId('game-launch')).toHaveText('anteprima-1');
     await page.screenshot({ path: '/tmp/e2e-game-page.png' });
     await game(page).getByRole('button', { name: 'Chiudi' }).click();
     await expect(game(page)).toHaveCount(0);
-    await expect.poll(async () => (await gameCloses(request)).closes).toEqual([{ gameId: 's0001', mode: 'real', session: 'anteprima-1' }]);
+    await expect.poll(async () => (await gameCloses(request)).closes).toEqual([{ gameId: 's0001', mode: 'real', launch: 'anteprima-1' }]);
     await expect(page.getByTestId('web-pages-preview')).toBeVisible();
   });
 

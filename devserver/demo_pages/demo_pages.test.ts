@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { DEMO_LOBBY_PATH, demoGamePath } from './game_pages';
+import { DEMO_LOBBY_PATH } from './game_pages';
 import { REDIRECT_PATH, REDIRECT_TARGET_PATH } from './link_pages';
 
 describe('demo web pages', () => {
@@ -18,22 +18,22 @@ describe('demo web pages', () => {
   const closes = async () => (await get('/__dev/game-closes')).json();
 
   it('a game page shows its launch, defines manualCloseSession() and links back to the lobby', async () => {
-    const response = await get(demoGamePath('s0001', 'real', 'sess-1'));
+    const response = await get('/demo-pages/game/s0001?mode=real&launch=7');
     assert.equal(response.statusCode, 200);
     assert.match(response.headers['content-type'] as string, /text\/html/);
     assert.match(response.body, /Partita con soldi veri/);
-    assert.match(response.body, /data-testid="game-session">sess-1</);
+    assert.match(response.body, /data-testid="game-launch">7</);
     assert.match(response.body, /window\.manualCloseSession = function/);
     assert.match(response.body, new RegExp(`href="${DEMO_LOBBY_PATH}\\?`));
   });
 
   it('records the session closes the games report and the visits of the lobby, until cleared', async () => {
     const beacon = (payload: string) => server.inject({ method: 'POST', url: '/__dev/game-closes', headers: { 'content-type': 'text/plain;charset=UTF-8' }, payload });
-    assert.equal((await beacon(JSON.stringify({ gameId: 's0001', mode: 'demo', session: 'x', extra: 1 }))).statusCode, 200);
+    assert.equal((await beacon(JSON.stringify({ gameId: 's0001', mode: 'demo', launch: '3', extra: 1 }))).statusCode, 200);
     assert.equal((await beacon('{non json')).statusCode, 400);
     assert.equal((await beacon(JSON.stringify({ gameId: 'g'.repeat(3000) }))).statusCode, 413);
     await get(`${DEMO_LOBBY_PATH}?uscita=gioco`);
-    assert.deepEqual(await closes(), { closes: [{ gameId: 's0001', mode: 'demo', session: 'x' }], lobbyVisits: 1 });
+    assert.deepEqual(await closes(), { closes: [{ gameId: 's0001', mode: 'demo', launch: '3' }], lobbyVisits: 1 });
     await server.inject({ method: 'DELETE', url: '/__dev/game-closes' });
     assert.deepEqual(await closes(), { closes: [], lobbyVisits: 0 });
   });
@@ -47,7 +47,7 @@ describe('demo web pages', () => {
   });
 
   it('a game page puts its launch values in its script as data only', async () => {
-    const response = await get(demoGamePath('s1', 'demo', '</script><script>alert(1)</script>'));
+    const response = await get(`/demo-pages/game/s1?mode=demo&launch=${encodeURIComponent('</script><script>alert(1)</script>')}`);
     assert.doesNotMatch(response.body, /<\/script><script>alert/);
   });
 

@@ -5,19 +5,12 @@ import { demoPage, escapeHtml, scriptValue } from './html';
 /** Where a demo game sends the player back: the launch answer's lobby address. */
 export const DEMO_LOBBY_PATH = '/demo-pages/lobby';
 
-export type DemoGameMode = 'real' | 'demo';
-
-/** The address of a demo game page for one launch. */
-export function demoGamePath(gameId: string, mode: DemoGameMode, session: string): string {
-  const query = new URLSearchParams({ mode, session });
-  return `/demo-pages/game/${encodeURIComponent(gameId)}?${query.toString()}`;
-}
-
 /** A "manualCloseSession()" a demo game reported. */
 export interface GameClose {
   gameId: string;
   mode: string;
-  session: string;
+  /** The launch the page was opened for ("launch" of its address). */
+  launch: string;
 }
 
 const MAX_CLOSE_BODY = 2048;
@@ -44,21 +37,21 @@ function closeOf(body: unknown): GameClose | null {
   if (typeof body !== 'string') return null;
   try {
     const data = JSON.parse(body) as Record<string, unknown>;
-    return { gameId: text(data.gameId), mode: text(data.mode), session: text(data.session) };
+    return { gameId: text(data.gameId), mode: text(data.mode), launch: text(data.launch) };
   } catch {
     return null;
   }
 }
 
-function gamePage(gameId: string, mode: string, session: string): string {
+function gamePage(gameId: string, mode: string, launch: string): string {
   const title = mode === 'real' ? 'Partita con soldi veri' : 'Partita in modalità demo';
   const body = `
 <p>Gioco: <strong data-testid="game-id">${escapeHtml(gameId)}</strong></p>
-<p>Sessione: <strong data-testid="game-session">${escapeHtml(session || 'nessuna')}</strong></p>
+<p>Lancio: <strong data-testid="game-launch">${escapeHtml(launch || 'nessuno')}</strong></p>
 <a data-testid="back-to-lobby" href="${DEMO_LOBBY_PATH}?uscita=gioco">Torna alla lobby</a>`;
   // The app calls manualCloseSession() when the player leaves; a beacon still goes out while the page is torn down.
   const script = `
-var launch = ${scriptValue({ gameId, mode, session })};
+var launch = ${scriptValue({ gameId, mode, launch })};
 window.manualCloseSession = function () {
   navigator.sendBeacon('/__dev/game-closes', JSON.stringify(launch));
   return true;
@@ -69,9 +62,10 @@ window.manualCloseSession = function () {
 /** The demo game pages, the lobby they return to, and the record of their session closes. */
 export function registerGamePages(server: FastifyInstance, record: GamePageRecord): void {
   server.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>('/demo-pages/game/:id', async (request, reply) => {
-    const { mode, session } = request.query;
+    // The addresses "user-launchGame" gives: /demo-pages/game/<launch code>?mode=real|demo&launch=<n>.
+    const { mode, launch } = request.query;
     reply.type('text/html; charset=utf-8');
-    return gamePage(request.params.id, mode === 'real' ? 'real' : 'demo', text(session));
+    return gamePage(request.params.id, mode === 'real' ? 'real' : 'demo', text(launch));
   });
   server.get(DEMO_LOBBY_PATH, async (_request, reply) => {
     record.lobbyVisits += 1;

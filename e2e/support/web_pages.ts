@@ -1,7 +1,7 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 export interface GameCloses {
-  closes: { gameId: string; mode: string; session: string }[];
+  closes: { gameId: string; mode: string; launch: string }[];
   lobbyVisits: number;
 }
 

@@ -10,9 +10,9 @@ const origin = () => (globalThis as { location?: { origin?: string } }).location
 
 // The demo pages of devserver/, opened as the lobby would open them.
 const ENTRIES: { label: string; open: () => void }[] = [
-  { label: 'Gioco con soldi veri', open: () => openGamePage(`${origin()}/demo-pages/game/s0001?mode=real&session=anteprima-1`, `${origin()}/demo-pages/lobby`) },
-  { label: 'Gioco in modalità demo', open: () => openGamePage(`${origin()}/demo-pages/game/s0002?mode=demo&session=anteprima-2`, `${origin()}/demo-pages/lobby`) },
-  { label: 'Gioco senza indirizzo della lobby', open: () => openGamePage(`${origin()}/demo-pages/game/s0003?mode=demo&session=anteprima-3`, '') },
+  { label: 'Gioco con soldi veri', open: () => openGamePage(`${origin()}/demo-pages/game/s0001?mode=real&launch=anteprima-1`, `${origin()}/demo-pages/lobby`) },
+  { label: 'Gioco in modalità demo', open: () => openGamePage(`${origin()}/demo-pages/game/s0002?mode=demo&launch=anteprima-2`, `${origin()}/demo-pages/lobby`) },
+  { label: 'Gioco senza indirizzo della lobby', open: () => openGamePage(`${origin()}/demo-pages/game/s0003?mode=demo&launch=anteprima-3`, '') },
   { label: 'Gioco con un indirizzo non valido', open: () => openGamePage('javascript:alert(1)', `${origin()}/demo-pages/lobby`) },
   { label: 'Link utili', open: () => void openUrl(`${origin()}/demo-pages/link`) },
   { label: 'Promozioni', open: () => void openUrl(`${origin()}/demo-pages/promozioni`) },
