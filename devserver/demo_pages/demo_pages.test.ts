@@ -31,9 +31,15 @@ describe('demo web pages', () => {
     const beacon = (payload: string) => server.inject({ method: 'POST', url: '/__dev/game-closes', headers: { 'content-type': 'text/plain;charset=UTF-8' }, payload });
     assert.equal((await beacon(JSON.stringify({ gameId: 's0001', mode: 'demo', launch: '3', extra: 1 }))).statusCode, 200);
     assert.equal((await beacon('{non json')).statusCode, 400);
-    assert.equal((await beacon(JSON.stringify({ gameId: 'g'.repeat(3000) }))).statusCode, 413);
+    assert.equal((await beacon(JSON.stringify({ gameId: 'g'.repeat(3000), launch: 4 }))).statusCode, 200);
     await get(`${DEMO_LOBBY_PATH}?uscita=gioco`);
-    assert.deepEqual(await closes(), { closes: [{ gameId: 's0001', mode: 'demo', launch: '3' }], lobbyVisits: 1 });
+    assert.deepEqual(await closes(), {
+      closes: [
+        { gameId: 's0001', mode: 'demo', launch: '3' },
+        { gameId: 'g'.repeat(200), mode: '', launch: '' },
+      ],
+      lobbyVisits: 1,
+    });
     await server.inject({ method: 'DELETE', url: '/__dev/game-closes' });
     assert.deepEqual(await closes(), { closes: [], lobbyVisits: 0 });
   });

@@ -13,7 +13,6 @@ export interface GameClose {
   launch: string;
 }
 
-const MAX_CLOSE_BODY = 2048;
 const MAX_RECORDED = 200;
 
 /** What the demo games told the stand-in, for the tests to read. */
@@ -72,8 +71,8 @@ export function registerGamePages(server: FastifyInstance, record: GamePageRecor
     reply.type('text/html; charset=utf-8');
     return demoPage('Lobby del fornitore', '<p>Questa pagina non dovrebbe mai comparire dentro l\u2019app.</p>');
   });
-  // sendBeacon posts its text as text/plain.
-  server.post('/__dev/game-closes', { bodyLimit: MAX_CLOSE_BODY }, async (request, reply) => {
+  // sendBeacon posts its text as text/plain; the server bounds every body, each value is cut here.
+  server.post('/__dev/game-closes', async (request, reply) => {
     const close = closeOf(request.body);
     if (!close) return reply.code(400).send({ error: 'expected a JSON text' });
     record.recordClose(close);
