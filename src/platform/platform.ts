@@ -3,6 +3,8 @@ import { getApp } from 'firebase/app';
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
+import { reloadApp } from './app_exit/reload_app';
+import { restartOnReturn } from './app_exit/restart_on_return';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
@@ -84,19 +86,22 @@ export function createPlatform(): Platform {
     integrityGate: adapters.integrityGate,
     testAuth: adapters.testAuth,
     installCrashHooks,
-    servicesFor: (flavor) => ({
-      build,
-      flavor,
-      packageInfo,
-      crashReporter: adapters.crashReporter(),
-      appExit: createAppExit(),
-      appLinks: createAppLinks(),
-      appLifecycle: createAppLifecycle(),
-      externalBrowser: createExternalBrowser(),
-      imageCache: createDeviceImageCache(),
-      liveTableStore: adapters.liveTableStore(),
-      callable: adapters.callable(),
-      remoteConfig: adapters.remoteConfig(),
-    }),
+    servicesFor: (flavor) => {
+      const appLifecycle = createAppLifecycle();
+      return {
+        build,
+        flavor,
+        packageInfo,
+        crashReporter: adapters.crashReporter(),
+        appExit: restartOnReturn(createAppExit(), appLifecycle, reloadApp),
+        appLinks: createAppLinks(),
+        appLifecycle,
+        externalBrowser: createExternalBrowser(),
+        imageCache: createDeviceImageCache(),
+        liveTableStore: adapters.liveTableStore(),
+        callable: adapters.callable(),
+        remoteConfig: adapters.remoteConfig(),
+      };
+    },
   };
 }
