@@ -64,7 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single', backgroundColor: '#262F38', lang: 'it' },
-    plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', 'expo-font'],
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      'expo-font',
+      // The system launch screen: the logo on the page colour, held by the app until start-up has mounted it.
+      ['expo-splash-screen', { image: './assets/images/vexa_logo@3x.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#262F38' }],
+    ],
     extra: {
       build: {
         applicationId,
