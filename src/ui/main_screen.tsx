@@ -10,6 +10,7 @@ import { GameScreenType } from '../model/misc/game_screen_type';
 import { CustomAppBar } from './common/app_bar/custom_app_bar';
 import { RenderErrorBoundary } from './common/errors/render_error_boundary';
 import { GameListScreen } from './common/game_list/game_list_screen';
+import { launchGameListener } from './common/launch/launch_game_listener';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession } from './common/session/session_context';
 import type { SessionPort } from './common/session/session_port';
@@ -26,7 +27,8 @@ export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
  * The lobby frame: the app bar, the four tabs (built once and kept alive, so
  * each keeps its state and scroll position) and the bottom bar; over them the
  * progress overlay while a call runs, and the error message of a failed one.
- * It keeps the access token fresh and follows the app links that name a tab.
+ * It keeps the access token fresh, follows the app links that name a tab and
+ * opens every game launch.
  */
 export function MainScreen() {
   const networking = useBloc(NetworkingBloc);
@@ -46,7 +48,7 @@ export function MainScreen() {
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 
-  return (
+  return launchGameListener(
     <View testID="main-screen" style={styles.screen}>
       <CustomAppBar showPromo showEvents closeMode={false} onLogoTap={() => currentTab !== SLOT_TAB && setCurrentTab(SLOT_TAB)} />
       <View style={styles.tabs}>
@@ -65,7 +67,7 @@ export function MainScreen() {
       </View>
       <BottomBar currentTab={currentTab} onTap={(tab) => perform(tabTapAction(tab, session.isLogged()))} />
       {networkingState instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null}
-    </View>
+    </View>,
   );
 }
 
