@@ -13,11 +13,10 @@ import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
 import { useCoveredByPage } from '../overlay/use_covered_by_page';
-import { openSearchScreen } from './open_search_screen';
 import { PromoBannerSpace } from './promo_banner_space';
-import { SearchStrip } from './search_strip';
 import { sectionFor } from './section_for';
 import { Provenienza } from '../launch/provenienza';
+import { SearchGameBar } from '../search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;
 
@@ -54,7 +53,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
 
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
-      <SearchStrip searchType={section.searchType} onOpen={() => openSearchScreen(section.searchType, suggestions)} />
+      <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
       <RowsPage headers={headers} rows={rows} visible={visible} testID={`game-list-page-${type}`} />
     </View>
   );
