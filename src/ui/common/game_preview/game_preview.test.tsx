@@ -10,7 +10,7 @@ import { Provenienza } from '../launch/provenienza';
 import { SessionContext } from '../session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
-import { useTileServices } from './test_services';
+import { tileWrapper, useTileServices } from './test_services';
 
 jest.mock('./game_preview_taps');
 
@@ -19,7 +19,7 @@ const game = (overrides: JsonMap = {}, info: JsonMap = {}) => Game.fromMap(gameM
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
 async function renderTile(tileGame: Game, rank?: number) {
-  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />);
+  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />, { wrapper: tileWrapper() });
   await act(async () => undefined); // lets the picture resolve through the image cache
   return rendered;
 }
@@ -130,6 +130,7 @@ describe('GamePreview', () => {
       <SessionContext.Provider value={session}>
         <GamePreview game={game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' })} {...context} />
       </SessionContext.Provider>,
+      { wrapper: tileWrapper() },
     );
     await act(async () => undefined);
     session.logged = true;
