@@ -11,7 +11,10 @@ import { registerCallableRoutes } from './callable/callable_routes';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
-import { DemoSessions } from './session/demo_sessions';
+import { DemoSessions, startLifetime } from './session/demo_sessions';
+import { registerLoginFunctions } from './session/login_functions';
+import { registerSessionRoutes } from './session/session_routes';
+import { registerBiometrics } from './dev_routes/biometrics';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -28,10 +31,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const server = Fastify({ logger: false });
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
-  const sessions = new DemoSessions();
+  const sessions = new DemoSessions(startLifetime());
   // Each functions module registers its functions here, one line each: register…(functions).
   registerCatalogue(server, functions);
-  void sessions;
+  registerLoginFunctions(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
@@ -46,6 +49,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerTestAuth(server);
+  registerSessionRoutes(server, sessions);
+  registerBiometrics(server);
   registerLiveTables(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();

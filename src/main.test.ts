@@ -7,6 +7,9 @@ import { FakeCrashReporter } from './platform/crash_reporter/fake';
 import { FakeExternalBrowser } from './platform/external_browser/fake';
 import { FakeImageCache } from './platform/image_cache/fake';
 import { FakeLiveTableStore } from './platform/live_table_store/fake';
+import { FakeBiometrics } from './platform/biometrics/fake';
+import { FakeScreenCapture } from './platform/screen_capture/fake';
+import { FakeSecureKeyValueStore } from './platform/secure_store/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
 import { fakePackageInfo } from './platform/package_info/fake';
 import type { Platform } from './platform/platform';
@@ -26,7 +29,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
   const hooks: unknown[] = [];
   const packageInfo = fakePackageInfo(applicationId);
   const platform: Platform = {
-    build: { applicationId, versionName: '1.0.0', buildNumber: '1', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
+    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
     packageInfo,
     integrityGate: { check: async () => verdict },
     testAuth,
@@ -44,6 +47,9 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       callable: { call: async () => null },
       remoteConfig: new FakeRemoteConfig(),
       liveTableStore: new FakeLiveTableStore(),
+      secureStore: new FakeSecureKeyValueStore(),
+      biometrics: new FakeBiometrics(),
+      screenCapture: new FakeScreenCapture(),
     }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter };

@@ -9,6 +9,9 @@ import type { ImageCache } from '../platform/image_cache';
 import type { LiveTableStore } from '../platform/live_table_store';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
+import type { Biometrics } from '../platform/biometrics';
+import type { ScreenCapture } from '../platform/screen_capture';
+import type { SecureKeyValueStore } from '../platform/secure_store';
 import type { CallableClient } from '../repository/functions/callable_client';
 
 /**
@@ -29,6 +32,9 @@ export interface AppServices {
   liveTableStore: LiveTableStore;
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
+  secureStore: SecureKeyValueStore;
+  biometrics: Biometrics;
+  screenCapture: ScreenCapture;
 }
 
 let current: AppServices | null = null;

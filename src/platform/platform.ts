@@ -28,6 +28,11 @@ import type { LiveTableStore } from './live_table_store';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
+import type { Biometrics } from './biometrics';
+import { createDevserverBiometrics } from './biometrics/devserver';
+import { createHostedBiometrics } from './biometrics/hosted';
+import { createScreenCapture } from './screen_capture/platform';
+import { createSecureKeyValueStore } from './secure_store/platform';
 import { createDevserverTestAuth } from './test_auth/devserver';
 import { createHostedTestAuth } from './test_auth/hosted';
 
@@ -49,6 +54,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  biometrics: () => Biometrics;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -61,6 +67,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      // The tests answer the prompt through the stand-in.
+      biometrics: () => createDevserverBiometrics(base),
     };
   }
   return {
@@ -70,6 +78,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    biometrics: createHostedBiometrics,
   };
 }
 
@@ -97,6 +106,9 @@ export function createPlatform(): Platform {
       liveTableStore: adapters.liveTableStore(),
       callable: adapters.callable(),
       remoteConfig: adapters.remoteConfig(),
+      secureStore: createSecureKeyValueStore(),
+      biometrics: adapters.biometrics(),
+      screenCapture: createScreenCapture(),
     }),
   };
 }
