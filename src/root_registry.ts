@@ -5,8 +5,10 @@ import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { SecureStorage } from './common/secure_storage/secure_storage';
 import { sessionAccessOf, type SessionAccess } from './common/session/session_access';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { FavRepo } from './repository/fav_repo';
 import { GameRepo } from './repository/game_repo';
 import { LoginRepo } from './repository/login_repo';
+import { SearchRepo } from './repository/search_repo';
 import type { AccessTokenSource } from './ui/common/game_list/bloc/access_token_source';
 import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
 import { CasLiveVisualizationTypeBloc } from './ui/common/game_list/bloc/cas_live_visualization_type_bloc';
@@ -20,6 +22,9 @@ import { SlotVisualizationTypeBloc } from './ui/common/game_list/bloc/slot_visua
 import { TopMenuCasLiveBloc } from './ui/common/game_list/bloc/top_menu_cas_live_bloc';
 import { TopMenuCasinoBloc } from './ui/common/game_list/bloc/top_menu_casino_bloc';
 import { TopMenuSlotBloc } from './ui/common/game_list/bloc/top_menu_slot_bloc';
+import { FavBloc } from './ui/common/fav/fav_bloc';
+import { SearchBloc } from './ui/search/search_bloc';
+import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 
 function accessTokenOf(session: SessionAccess): AccessTokenSource {
   return () => session.currentUser()?.accessToken ?? null;
@@ -32,8 +37,12 @@ function accessTokenOf(session: SessionAccess): AccessTokenSource {
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo()));
   registry.register(MsgCenterBloc, () => new MsgCenterBloc(SecureStorage.ofApp()));
-  registry.register(LoginBloc, (r) => new LoginBloc(r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo()));
+  registry.register(
+    LoginBloc,
+    (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo()),
+  );
   registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
   registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
   registry.register(PromoBannerCasLiveBloc, () => new PromoBannerCasLiveBloc());
@@ -56,6 +65,9 @@ export function createRootRegistry(): BlocRegistry {
     CasLiveListBloc,
     (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), accessTokenOf(sessionAccessOf(r.get(LoginBloc))), r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
   );
+  // A −607 answer logs the player out through the session holder.
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), sessionAccessOf(r.get(LoginBloc))));
+  registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
 }

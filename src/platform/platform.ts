@@ -2,7 +2,12 @@ import { getApp } from 'firebase/app';
 
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
+import type { Analytics } from './analytics';
+import { createDevserverAnalytics } from './analytics/devserver';
+import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
+import { reloadApp } from './app_exit/reload_app';
+import { restartOnReturn } from './app_exit/restart_on_return';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
@@ -25,6 +30,10 @@ import { createHostedRemoteConfig } from './remote_config/hosted';
 import type { CallableClient } from '../repository/functions/callable_client';
 import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../repository/functions/firebase_callable_client';
 import type { LiveTableStore } from './live_table_store';
+import { createLocalNotifications } from './local_notifications/platform';
+import type { Messaging } from './messaging';
+import { createDevserverMessaging } from './messaging/devserver';
+import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
@@ -55,6 +64,8 @@ interface ModeAdapters {
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
   biometrics: () => Biometrics;
+  messaging: () => Messaging;
+  analytics: () => Analytics;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -69,6 +80,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       remoteConfig: () => createDevserverRemoteConfig(base),
       // The tests answer the prompt through the stand-in.
       biometrics: () => createDevserverBiometrics(base),
+      messaging: () => createDevserverMessaging(base),
+      analytics: () => createDevserverAnalytics(base),
     };
   }
   return {
@@ -79,6 +92,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
     biometrics: createHostedBiometrics,
+    messaging: createHostedMessaging,
+    analytics: createHostedAnalytics,
   };
 }
 
@@ -93,22 +108,28 @@ export function createPlatform(): Platform {
     integrityGate: adapters.integrityGate,
     testAuth: adapters.testAuth,
     installCrashHooks,
-    servicesFor: (flavor) => ({
-      build,
-      flavor,
-      packageInfo,
-      crashReporter: adapters.crashReporter(),
-      appExit: createAppExit(),
-      appLinks: createAppLinks(),
-      appLifecycle: createAppLifecycle(),
-      externalBrowser: createExternalBrowser(),
-      imageCache: createDeviceImageCache(),
-      liveTableStore: adapters.liveTableStore(),
-      callable: adapters.callable(),
-      remoteConfig: adapters.remoteConfig(),
-      secureStore: createSecureKeyValueStore(),
-      biometrics: adapters.biometrics(),
-      screenCapture: createScreenCapture(),
-    }),
+    servicesFor: (flavor) => {
+      const appLifecycle = createAppLifecycle();
+      return {
+        build,
+        flavor,
+        packageInfo,
+        crashReporter: adapters.crashReporter(),
+        appExit: restartOnReturn(createAppExit(), appLifecycle, reloadApp),
+        appLinks: createAppLinks(),
+        appLifecycle,
+        externalBrowser: createExternalBrowser(),
+        imageCache: createDeviceImageCache(),
+        liveTableStore: adapters.liveTableStore(),
+        callable: adapters.callable(),
+        remoteConfig: adapters.remoteConfig(),
+        messaging: adapters.messaging(),
+        localNotifications: createLocalNotifications(),
+        analytics: adapters.analytics(),
+        secureStore: createSecureKeyValueStore(),
+        biometrics: adapters.biometrics(),
+        screenCapture: createScreenCapture(),
+      };
+    },
   };
 }

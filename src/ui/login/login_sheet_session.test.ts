@@ -11,6 +11,8 @@ import type { PostLoginMessage } from '../../model/response/login/post_login_mes
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
 import { ManualBackend } from '../../repository/functions/manual_backend';
+import { FavRepo } from '../../repository/fav_repo';
+import { FavBloc } from '../../ui/common/fav/fav_bloc';
 import { LoginRepo } from '../../repository/login_repo';
 import { LoginSheetSession } from './login_sheet_session';
 import { SheetCredentials } from './sheet_credentials';
@@ -21,7 +23,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 function openSheet(values: Record<string, string> = {}, ...biometricAnswers: boolean[]) {
   const backend = new ManualBackend();
   const store = new FakeSecureKeyValueStore(values);
-  const login = new LoginBloc(new MsgCenterBloc(new SecureStorage(store)), new NetworkingBloc(), new LoginRepo(backend.call));
+  const login = new LoginBloc(new FavBloc(new NetworkingBloc(), new FavRepo(async () => [])), new MsgCenterBloc(new SecureStorage(store)), new NetworkingBloc(), new LoginRepo(backend.call));
   const biometrics = new FakeBiometrics(...biometricAnswers);
   const seen: string[] = [];
   const effects = {

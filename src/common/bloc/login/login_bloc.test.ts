@@ -6,7 +6,10 @@ import { loginAnswer, messageMap, tokenMap } from '../../../model/response/login
 import { UserData } from '../../../model/response/login/user_data';
 import { UserToken } from '../../../model/response/login/user_token';
 import { ManualBackend } from '../../../repository/functions/manual_backend';
+import { FavRepo } from '../../../repository/fav_repo';
 import { LoginRepo } from '../../../repository/login_repo';
+import { FavBloc } from '../../../ui/common/fav/fav_bloc';
+import { GetFav } from '../../../ui/common/fav/fav_event';
 import { MsgCenterBloc } from '../msg_center/msg_center_bloc';
 import { AddMessage } from '../msg_center/msg_center_event';
 import { MessageAvailable } from '../msg_center/msg_center_state';
@@ -25,7 +28,8 @@ function setUp() {
   const networking = new NetworkingBloc();
   const store = new FakeSecureKeyValueStore();
   const msgCenter = new MsgCenterBloc(new SecureStorage(store));
-  const bloc = new LoginBloc(msgCenter, networking, new LoginRepo(backend.call));
+  const favBloc = new FavBloc(networking, new FavRepo(async () => []));
+  const bloc = new LoginBloc(favBloc, msgCenter, networking, new LoginRepo(backend.call));
   // One log of what every holder saw, to check their order.
   const log: string[] = [];
   const states: LoginState[] = [];
@@ -33,6 +37,7 @@ function setUp() {
     states.push(state);
     log.push(state.constructor.name);
   });
+  jest.spyOn(favBloc, 'add').mockImplementation(async (event) => void log.push(event instanceof GetFav ? `GetFav ${event.accessToken}` : event.constructor.name));
   const add = msgCenter.add.bind(msgCenter);
   jest.spyOn(msgCenter, 'add').mockImplementation((event) => {
     log.push(event instanceof AddMessage ? `AddMessage ${event.message.title}` : 'RemoveAll');
@@ -53,17 +58,17 @@ async function logIn(env: ReturnType<typeof setUp>, answer: unknown = loginAnswe
 }
 
 describe('LoginBloc login', () => {
-  it('logs in: call notice, progress, Logged, message centre, response notice', async () => {
+  it('logs in: call notice, progress, favourites, Logged, message centre, response notice', async () => {
     const env = setUp();
     await logIn(env, loginAnswer({ infoPopup: [messageMap({ title: 'dialogo' }), messageMap({ title: 'centro', type: 'msgCenter' })] }));
-    expect(env.log).toEqual(['call', 'LoginInProgress', 'Logged', 'AddMessage centro', 'response']);
+    expect(env.log).toEqual(['call', 'LoginInProgress', 'GetFav access-1', 'Logged', 'AddMessage centro', 'response']);
     const logged = env.bloc.state as Logged;
     expect(logged.fromRefresh).toBe(false);
     expect(logged.userToken).toEqual(new UserToken('access-1', 'refresh-1', 3600));
     expect(env.backend.made[0].data).toEqual({ user: 'mario.rossi', pass: 'segreta' });
   });
 
-  it('a refused login (−607) ends logged out with its user data, and no Logged', async () => {
+  it('a refused login (−607) ends logged out with its user data, with no favourites and no Logged', async () => {
     const env = setUp();
     await logIn(env, loginAnswer({ esito: -607, infoPopup: [messageMap({ title: 'Conto sospeso' })] }));
     expect(env.log).toEqual(['call', 'LoginInProgress', 'NotLogged', 'response']);

@@ -6,6 +6,8 @@ import { LoginResponse } from '../../../model/response/login/login_response';
 import { SESSION_REFUSED } from '../../../model/response/login/user_data';
 import { UserToken } from '../../../model/response/login/user_token';
 import type { LoginRepo } from '../../../repository/login_repo';
+import type { FavBloc } from '../../../ui/common/fav/fav_bloc';
+import { GetFav } from '../../../ui/common/fav/fav_event';
 import type { MsgCenterBloc } from '../msg_center/msg_center_bloc';
 import { AddMessage, RemoveAll } from '../msg_center/msg_center_event';
 import type { NetworkingBloc } from '../networking/networking_bloc';
@@ -28,6 +30,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private runningRefresh: RunningRefresh | null = null;
 
   constructor(
+    private readonly favBloc: FavBloc,
     private readonly msgCenter: MsgCenterBloc,
     private readonly networking: NetworkingBloc,
     private readonly repo: LoginRepo,
@@ -48,7 +51,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.networking.dispatchApiResponseEvent();
         return;
       }
-      // GetFav with token.accessToken goes to the favourites holder here, before Logged.
+      void this.favBloc.add(new GetFav(token.accessToken));
       emit(new Logged(data, token, false));
       const message = data.msgFromMessageCenter();
       if (message) void this.msgCenter.add(new AddMessage(message));

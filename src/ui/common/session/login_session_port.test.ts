@@ -6,6 +6,8 @@ import { SecureStorage } from '../../../common/secure_storage/secure_storage';
 import { loginAnswer, tokenMap } from '../../../model/response/login/test_maps';
 import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
 import { ManualBackend } from '../../../repository/functions/manual_backend';
+import { FavRepo } from '../../../repository/fav_repo';
+import { FavBloc } from '../../../ui/common/fav/fav_bloc';
 import { LoginRepo } from '../../../repository/login_repo';
 import { sessionReloadsSection } from '../top_menu/top_menu_model';
 import { loginSessionPort } from './login_session_port';
@@ -15,7 +17,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setUp() {
   const backend = new ManualBackend();
-  const login = new LoginBloc(new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore())), new NetworkingBloc(), new LoginRepo(backend.call));
+  const login = new LoginBloc(new FavBloc(new NetworkingBloc(), new FavRepo(async () => [])), new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore())), new NetworkingBloc(), new LoginRepo(backend.call));
   const openings: ((() => void) | undefined)[] = [];
   const port = loginSessionPort(login, (afterLogin) => void openings.push(afterLogin));
   const phases: SessionPhase[] = [];
