@@ -2,11 +2,14 @@ import { createElement } from 'react';
 import { initializeApp } from 'firebase/app';
 
 import { BlocProvider } from './bloc/hooks';
+import { setListenerErrorHandler } from './bloc/listener_errors';
 import { appMount } from './app_mount';
 import { setAppServices } from './conf/app_services';
 import { FlavorSettings } from './conf/flavor_settings';
+import { toCrashReport } from './platform/crash_reporter';
 import type { Platform } from './platform/platform';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
+import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
 import { MyApp } from './ui/my_app';
 
@@ -19,8 +22,14 @@ export async function main(platform: Platform): Promise<void> {
   initializeApp(flavor.projectOptions);
   const services = platform.servicesFor(flavor);
   setAppServices(services);
+  // A state listener that throws is an uncaught error of the app: reported, and the holder goes on.
+  setListenerErrorHandler((error) => {
+    console.error('state listener failed', error);
+    services.crashReporter.record(toCrashReport(error, 'framework'));
+  });
   // Requests made before the splash's fetch read the values activated in an earlier run.
   await services.remoteConfig.ready();
+  await startNotifications(new FirebaseNotification(services.messaging, services.localNotifications));
   const skipTestSignIn = flavor.skipTestSignIn;
 
   const verdict = await runIntegrityGate(platform.integrityGate);
@@ -33,4 +42,13 @@ export async function main(platform: Platform): Promise<void> {
   appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
 
   platform.installCrashHooks(services.crashReporter);
+}
+
+/** Notifications are not worth a start that never ends: a failed set-up leaves the app without them. */
+async function startNotifications(notification: FirebaseNotification): Promise<void> {
+  try {
+    await notification.initNotifications();
+  } catch (error) {
+    console.warn('notifications not set up:', error instanceof Error ? error.message : String(error));
+  }
 }

@@ -8,6 +8,8 @@ import type { CrashReporter } from '../platform/crash_reporter';
 import type { ExternalBrowser } from '../platform/external_browser';
 import type { ImageCache } from '../platform/image_cache';
 import type { LiveTableStore } from '../platform/live_table_store';
+import type { LocalNotifications } from '../platform/local_notifications';
+import type { Messaging } from '../platform/messaging';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
 import type { CallableClient } from '../repository/functions/callable_client';
@@ -30,6 +32,8 @@ export interface AppServices {
   liveTableStore: LiveTableStore;
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
   analytics: Analytics;
 }
 

@@ -6,6 +6,8 @@ import type { Analytics } from './analytics';
 import { createDevserverAnalytics } from './analytics/devserver';
 import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
+import { reloadApp } from './app_exit/reload_app';
+import { restartOnReturn } from './app_exit/restart_on_return';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
@@ -28,6 +30,10 @@ import { createHostedRemoteConfig } from './remote_config/hosted';
 import type { CallableClient } from '../repository/functions/callable_client';
 import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../repository/functions/firebase_callable_client';
 import type { LiveTableStore } from './live_table_store';
+import { createLocalNotifications } from './local_notifications/platform';
+import type { Messaging } from './messaging';
+import { createDevserverMessaging } from './messaging/devserver';
+import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
@@ -52,6 +58,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  messaging: () => Messaging;
   analytics: () => Analytics;
 }
 
@@ -65,6 +72,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      messaging: () => createDevserverMessaging(base),
       analytics: () => createDevserverAnalytics(base),
     };
   }
@@ -75,6 +83,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    messaging: createHostedMessaging,
     analytics: createHostedAnalytics,
   };
 }
@@ -90,20 +99,25 @@ export function createPlatform(): Platform {
     integrityGate: adapters.integrityGate,
     testAuth: adapters.testAuth,
     installCrashHooks,
-    servicesFor: (flavor) => ({
-      build,
-      flavor,
-      packageInfo,
-      crashReporter: adapters.crashReporter(),
-      appExit: createAppExit(),
-      appLinks: createAppLinks(),
-      appLifecycle: createAppLifecycle(),
-      externalBrowser: createExternalBrowser(),
-      imageCache: createDeviceImageCache(),
-      liveTableStore: adapters.liveTableStore(),
-      callable: adapters.callable(),
-      remoteConfig: adapters.remoteConfig(),
-      analytics: adapters.analytics(),
-    }),
+    servicesFor: (flavor) => {
+      const appLifecycle = createAppLifecycle();
+      return {
+        build,
+        flavor,
+        packageInfo,
+        crashReporter: adapters.crashReporter(),
+        appExit: restartOnReturn(createAppExit(), appLifecycle, reloadApp),
+        appLinks: createAppLinks(),
+        appLifecycle,
+        externalBrowser: createExternalBrowser(),
+        imageCache: createDeviceImageCache(),
+        liveTableStore: adapters.liveTableStore(),
+        callable: adapters.callable(),
+        remoteConfig: adapters.remoteConfig(),
+        messaging: adapters.messaging(),
+        localNotifications: createLocalNotifications(),
+        analytics: adapters.analytics(),
+      };
+    },
   };
 }
