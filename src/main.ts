@@ -8,6 +8,7 @@ import { FlavorSettings } from './conf/flavor_settings';
 import type { Platform } from './platform/platform';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { createRootRegistry } from './root_registry';
+import { bindRouteRegistry } from './ui/common/overlay/route_registry';
 import { MyApp } from './ui/my_app';
 
 /**
@@ -30,6 +31,7 @@ export async function main(platform: Platform): Promise<void> {
   }
   if (!skipTestSignIn) await platform.testAuth.signOut();
   const registry = createRootRegistry();
+  bindRouteRegistry(registry);
   appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
 
   platform.installCrashHooks(services.crashReporter);

@@ -4,6 +4,7 @@
 import type { Game } from '../../../model/response/game_list/game';
 import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
 import type { TileContext } from './tile_context';
+import { showGameDetail } from '../game_detail/show_game_detail';
 
 export interface GameTapOptions {
   isFromDetail?: boolean;
@@ -15,8 +16,8 @@ export function onGameTapped(_game: Game, _isReal: boolean, _context: TileContex
 }
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
-export function openGameDetail(_game: Game, _context: TileContext): void {
-  // Does nothing yet: the game detail sheet is not part of the app so far.
+export function openGameDetail(game: Game, context: TileContext): void {
+  showGameDetail(game, (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }));
 }
 
 /**
