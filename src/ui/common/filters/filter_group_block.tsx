@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
@@ -7,6 +7,10 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { FilterType } from '../../../model/response/game_list/filter_type';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
 import type { FiltersSheetModel } from './filters_sheet_model';
+
+const TITLE_GAP = 12;
+const INFO_ICON_SIZE = 24;
+const ARROW_HALF_WIDTH = 6;
 
 interface BlockProps {
   group: GameFilterResponse;
@@ -17,10 +21,13 @@ interface BlockProps {
 
 /** One filter group: its title with the info icon, then its values as chips or checkboxes (none for a range). */
 export function FilterGroupBlock({ group, model, infoShown, onInfoTap }: BlockProps) {
+  const [labelWidth, setLabelWidth] = useState(0);
   return (
     <View testID={`filter-group-${group.label}`} style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={MyTextStyle.korolevMedium(20)}>{group.label}</Text>
+        <Text style={MyTextStyle.korolevMedium(20)} onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}>
+          {group.label}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Informazioni su ${group.label}`}
@@ -29,20 +36,20 @@ export function FilterGroupBlock({ group, model, infoShown, onInfoTap }: BlockPr
           onPress={onInfoTap}
           style={styles.infoButton}
         >
-          <MaterialIcons name="info-outline" size={24} color={MyColor.white} />
+          <MaterialIcons name="info-outline" size={INFO_ICON_SIZE} color={MyColor.white} />
         </Pressable>
       </View>
-      {infoShown ? <InfoBubble text={group.info} /> : null}
+      {infoShown ? <InfoBubble text={group.info} arrowLeft={labelWidth + TITLE_GAP + INFO_ICON_SIZE / 2 - ARROW_HALF_WIDTH} /> : null}
       <Values group={group} model={model} />
     </View>
   );
 }
 
-/** The tooltip of the info icon, pointing up at it. */
-function InfoBubble({ text }: { text: string }) {
+/** The tooltip of the info icon, its arrow pointing up at the icon. */
+function InfoBubble({ text, arrowLeft }: { text: string; arrowLeft: number }) {
   return (
     <View testID="filter-info" accessibilityLiveRegion="polite" style={styles.bubbleArea}>
-      <View style={styles.bubbleArrow} />
+      <View style={[styles.bubbleArrow, { marginLeft: arrowLeft }]} />
       <View style={styles.bubble}>
         <Text style={styles.bubbleText}>{text}</Text>
       </View>
@@ -94,16 +101,15 @@ function CheckboxValue({ value, selected, onPress }: ValueProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  infoButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: TITLE_GAP, marginBottom: 12 },
+  infoButton: { width: INFO_ICON_SIZE, height: INFO_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   bubbleArea: { alignItems: 'flex-start', marginBottom: 12 },
   bubbleArrow: {
-    marginLeft: 16,
     width: 0,
     height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 6,
+    borderLeftWidth: ARROW_HALF_WIDTH,
+    borderRightWidth: ARROW_HALF_WIDTH,
+    borderBottomWidth: ARROW_HALF_WIDTH,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: MyColor.grey30373B,

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   separator: { marginTop: 12 },
   picture: { marginTop: 24, width: '100%', aspectRatio: PICTURE_ASPECT_RATIO, backgroundColor: MyColor.black },
   jackpot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  characteristics: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  characteristics: { flexDirection: 'row', marginTop: 12 },
   column: { flex: 1, gap: 2 },
   divider: { width: 1, height: 50, marginHorizontal: 4, backgroundColor: MyColor.white },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },

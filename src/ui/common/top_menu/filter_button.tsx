@@ -16,7 +16,9 @@ export function FilterButton({ onPressed, count }: { onPressed: () => void; coun
     <View style={styles.row}>
       <View style={styles.divider} />
       <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={count >= 1 ? `Filtri, ${count} selezionati` : 'Filtri'} testID="filter-button" style={styles.button}>
-        <Text style={styles.count}>{filterCountText(count)}</Text>
+        <Text testID="filter-count" style={styles.count}>
+          {filterCountText(count)}
+        </Text>
         <MaterialIcons name="tune" size={24} color={MyColor.white} />
       </Pressable>
     </View>
