@@ -13,6 +13,8 @@ const FLAVORS = {
 type Variant = keyof typeof FLAVORS;
 
 const LINK_SCHEME = 'vexa';
+// The accent colour behind the small notification icon.
+const NOTIFICATION_COLOR = '#E96105';
 const LINK_HOSTS = ['slot', 'casino', 'casinolive', 'favourite'];
 
 interface SettingsFile {
@@ -64,7 +66,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single', backgroundColor: '#262F38', lang: 'it' },
-    plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', 'expo-font'],
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      ['expo-notifications', { icon: './assets/images/notification_icon.png', color: NOTIFICATION_COLOR }],
+      // Listed after expo-notifications so that its manifest change runs first: it marks the messaging
+      // colour to replace the messaging library's own (the manifest merge fails otherwise), and the
+      // notifications plugin keeps that mark when it sets the same entry.
+      '@react-native-firebase/messaging',
+      'expo-font',
+    ],
     extra: {
       build: {
         applicationId,

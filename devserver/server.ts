@@ -1,16 +1,21 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAnalyticsEvents } from './dev_routes/analytics_events';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
 import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
+import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
+import { EnvelopeFreshness } from './callable/envelope_freshness';
+import { MAX_BODY_BYTES, registerRequestLimits } from './http/request_limits';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
+import { registerLaunchGame } from './launch/launch_game_function';
 import { DemoSessions } from './session/demo_sessions';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
@@ -21,17 +26,22 @@ export interface ServerOptions {
   distDir?: string;
   /** Extra backend functions, for tests that need one of their own. */
   registerFunctions?: (functions: FunctionTable) => void;
+  /** Refuse replayed and stale signed envelopes, as the running stand-in does; tests that resend one canned envelope leave it off. */
+  checkFreshness?: boolean;
+  /** The players' sessions, for tests that open one without logging in. */
+  sessions?: DemoSessions;
 }
 
 /** The stand-in backend: the app's browser build, the backend functions and the test endpoints. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false });
+  const server = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  registerRequestLimits(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
-  const sessions = new DemoSessions();
+  const sessions = options.sessions ?? new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
   registerCatalogue(server, functions);
-  void sessions;
+  registerLaunchGame(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
@@ -40,13 +50,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRemoteConfigRoutes(server, remoteConfig);
   registerEventIcon(server);
   const failures = new FunctionFailures();
-  registerCallableRoutes(server, new FailingFunctionTable(functions, failures), remoteConfig, calls);
+  const freshness = options.checkFreshness ? new EnvelopeFreshness() : undefined;
+  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness });
   registerFunctionFailures(server, failures);
   registerCallsRoutes(server, calls);
   registerIntegrity(server);
   registerCrashReports(server);
+  registerAnalyticsEvents(server);
   registerTestAuth(server);
   registerLiveTables(server);
+  registerMessaging(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;

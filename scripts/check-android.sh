@@ -27,7 +27,11 @@ check_flavor() {
     grep -q "android:host=\"$host\"" "$manifest" || { echo "manifest lacks the app-link host $host"; exit 1; }
   done
   grep -q 'android:scheme="vexa"' "$manifest" || { echo "manifest lacks the vexa scheme"; exit 1; }
-  echo "prebuild $variant: $package with the four app-link hosts"
+  # The small icon of notifications, and the messaging colour marked to replace the messaging library's (else the manifest merge fails).
+  grep -q 'expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"' "$manifest" || { echo "manifest lacks the notification icon"; exit 1; }
+  grep -q 'default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"' "$manifest" || { echo "manifest lacks the replacing messaging colour"; exit 1; }
+  ls "$copy"/android/app/src/main/res/drawable-xxhdpi/notification_icon.png >/dev/null || { echo "notification_icon drawable missing"; exit 1; }
+  echo "prebuild $variant: $package with the four app-link hosts and the notification icon"
 }
 
 check_flavor prod com.brelix.tessarin3.vexaslot

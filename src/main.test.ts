@@ -1,5 +1,6 @@
 import { appMount } from './app_mount';
 import { main } from './main';
+import { FakeAnalytics } from './platform/analytics/fake';
 import { FakeAppExit } from './platform/app_exit/fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeAppLinks } from './platform/app_links/fake';
@@ -7,6 +8,8 @@ import { FakeCrashReporter } from './platform/crash_reporter/fake';
 import { FakeExternalBrowser } from './platform/external_browser/fake';
 import { FakeImageCache } from './platform/image_cache/fake';
 import { FakeLiveTableStore } from './platform/live_table_store/fake';
+import { FakeLocalNotifications } from './platform/local_notifications/fake';
+import { FakeMessaging } from './platform/messaging/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
 import { fakePackageInfo } from './platform/package_info/fake';
 import type { Platform } from './platform/platform';
@@ -25,6 +28,8 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
   const crashReporter = new FakeCrashReporter();
   const hooks: unknown[] = [];
   const packageInfo = fakePackageInfo(applicationId);
+  const messaging = new FakeMessaging();
+  const localNotifications = new FakeLocalNotifications();
   const platform: Platform = {
     build: { applicationId, versionName: '1.0.0', buildNumber: '1', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
     packageInfo,
@@ -44,9 +49,12 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       callable: { call: async () => null },
       remoteConfig: new FakeRemoteConfig(),
       liveTableStore: new FakeLiveTableStore(),
+      messaging,
+      localNotifications,
+      analytics: new FakeAnalytics(),
     }),
   };
-  return { platform, testAuth, appExit, hooks, crashReporter };
+  return { platform, testAuth, appExit, hooks, crashReporter, messaging, localNotifications };
 }
 
 describe('main', () => {
@@ -89,6 +97,27 @@ describe('main', () => {
     await main(platform);
     unsubscribe();
     expect(order).toEqual(['remote values ready', 'mounted']);
+  });
+
+  it('follows foreground messages by the time the app is mounted', async () => {
+    const { platform, messaging } = fakePlatform('com.brelix.tessarin3.vexaslot');
+    let subscribedAtMount: boolean | null = null;
+    const unsubscribe = appMount.subscribe(() => (subscribedAtMount = messaging.subscribed));
+    await main(platform);
+    unsubscribe();
+    expect(subscribedAtMount).toBe(true);
+  });
+
+  it('mounts the app without notifications when their set-up fails', async () => {
+    const { platform, localNotifications, messaging, hooks, crashReporter } = fakePlatform('com.brelix.tessarin3.vexaslot');
+    localNotifications.initializeFailure = new Error('no notification service');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await main(platform);
+    expect(warn).toHaveBeenCalledWith('notifications not set up:', 'no notification service');
+    expect(messaging.subscribed).toBe(false);
+    expect(mounts).toBe(1);
+    expect(hooks).toEqual([crashReporter]);
+    warn.mockRestore();
   });
 
   it('ends the app and mounts nothing when the integrity gate refuses', async () => {

@@ -7,6 +7,7 @@ import { setAppServices } from './conf/app_services';
 import { FlavorSettings } from './conf/flavor_settings';
 import type { Platform } from './platform/platform';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
+import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
 import { bindRouteRegistry } from './ui/common/overlay/route_registry';
 import { MyApp } from './ui/my_app';
@@ -22,6 +23,7 @@ export async function main(platform: Platform): Promise<void> {
   setAppServices(services);
   // Requests made before the splash's fetch read the values activated in an earlier run.
   await services.remoteConfig.ready();
+  await startNotifications(new FirebaseNotification(services.messaging, services.localNotifications));
   const skipTestSignIn = flavor.skipTestSignIn;
 
   const verdict = await runIntegrityGate(platform.integrityGate);
@@ -35,4 +37,13 @@ export async function main(platform: Platform): Promise<void> {
   appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
 
   platform.installCrashHooks(services.crashReporter);
+}
+
+/** Notifications are not worth a start that never ends: a failed set-up leaves the app without them. */
+async function startNotifications(notification: FirebaseNotification): Promise<void> {
+  try {
+    await notification.initNotifications();
+  } catch (error) {
+    console.warn('notifications not set up:', error instanceof Error ? error.message : String(error));
+  }
 }

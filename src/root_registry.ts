@@ -1,6 +1,7 @@
 import { BlocRegistry } from './bloc/registry';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { noSessionAccess } from './common/session/session_access';
 import { GameRepo } from './repository/game_repo';
 import { notLoggedIn } from './ui/common/game_list/bloc/access_token_source';
 import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
@@ -15,6 +16,7 @@ import { SlotVisualizationTypeBloc } from './ui/common/game_list/bloc/slot_visua
 import { TopMenuCasLiveBloc } from './ui/common/game_list/bloc/top_menu_cas_live_bloc';
 import { TopMenuCasinoBloc } from './ui/common/game_list/bloc/top_menu_casino_bloc';
 import { TopMenuSlotBloc } from './ui/common/game_list/bloc/top_menu_slot_bloc';
+import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
@@ -46,6 +48,8 @@ export function createRootRegistry(): BlocRegistry {
     CasLiveListBloc,
     (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), notLoggedIn, r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
   );
+  // A −607 answer logs the player out through the session holder once it is registered.
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), noSessionAccess));
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
 }

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { appMount } from './app_mount';
 import { loadAppFonts } from './platform/fonts/load_app_fonts';
+import { RenderErrorBoundary } from './ui/common/errors/render_error_boundary';
 import { OverlayHost } from './ui/common/overlay/overlay_host';
+import { SystemBarsProvider } from './ui/common/system_bars/system_bar_insets';
 import { galleryRequested } from './ui/gallery/gallery_requested';
 import { GalleryScreen } from './ui/gallery/gallery_screen';
 import { tilePreviewRequested } from './ui/tile_preview/tile_preview_requested';
@@ -29,5 +31,12 @@ export function RootView() {
   const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
   const fontsLoaded = useFontsLoaded();
   if (!app || !fontsLoaded) return <View testID="launch-screen" style={{ flex: 1, backgroundColor: LAUNCH_BACKGROUND }} />;
-  return <OverlayHost>{galleryRequested() ? <GalleryScreen /> : tilePreviewRequested() ? <TilePreviewScreen /> : app}</OverlayHost>;
+  // The last line for a render error outside every tab and route (the app bar, the root itself).
+  return (
+    <SystemBarsProvider>
+      <OverlayHost>
+        <RenderErrorBoundary>{galleryRequested() ? <GalleryScreen /> : tilePreviewRequested() ? <TilePreviewScreen /> : app}</RenderErrorBoundary>
+      </OverlayHost>
+    </SystemBarsProvider>
+  );
 }

@@ -1,5 +1,6 @@
 import type { FlavorSettings } from './flavor_settings';
 import type { BuildSettings } from '../platform/build_settings';
+import type { Analytics } from '../platform/analytics';
 import type { AppExit } from '../platform/app_exit';
 import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycle } from '../platform/app_lifecycle';
@@ -7,6 +8,8 @@ import type { CrashReporter } from '../platform/crash_reporter';
 import type { ExternalBrowser } from '../platform/external_browser';
 import type { ImageCache } from '../platform/image_cache';
 import type { LiveTableStore } from '../platform/live_table_store';
+import type { LocalNotifications } from '../platform/local_notifications';
+import type { Messaging } from '../platform/messaging';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
 import type { CallableClient } from '../repository/functions/callable_client';
@@ -29,6 +32,9 @@ export interface AppServices {
   liveTableStore: LiveTableStore;
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  analytics: Analytics;
 }
 
 let current: AppServices | null = null;

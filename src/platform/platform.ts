@@ -2,6 +2,9 @@ import { getApp } from 'firebase/app';
 
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
+import type { Analytics } from './analytics';
+import { createDevserverAnalytics } from './analytics/devserver';
+import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
@@ -25,6 +28,10 @@ import { createHostedRemoteConfig } from './remote_config/hosted';
 import type { CallableClient } from '../repository/functions/callable_client';
 import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../repository/functions/firebase_callable_client';
 import type { LiveTableStore } from './live_table_store';
+import { createLocalNotifications } from './local_notifications/platform';
+import type { Messaging } from './messaging';
+import { createDevserverMessaging } from './messaging/devserver';
+import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
@@ -49,6 +56,8 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  messaging: () => Messaging;
+  analytics: () => Analytics;
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
@@ -61,6 +70,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      messaging: () => createDevserverMessaging(base),
+      analytics: () => createDevserverAnalytics(base),
     };
   }
   return {
@@ -70,6 +81,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    messaging: createHostedMessaging,
+    analytics: createHostedAnalytics,
   };
 }
 
@@ -97,6 +110,9 @@ export function createPlatform(): Platform {
       liveTableStore: adapters.liveTableStore(),
       callable: adapters.callable(),
       remoteConfig: adapters.remoteConfig(),
+      messaging: adapters.messaging(),
+      localNotifications: createLocalNotifications(),
+      analytics: adapters.analytics(),
     }),
   };
 }

@@ -5,7 +5,7 @@ import { callFunction } from './functions/call_function';
 /** Calls a named backend function with the function's own fields (the envelope is added for it). */
 export type FunctionCaller = (name: string, fields: CallableData) => Promise<unknown>;
 
-/** The catalogue of a section: "game-gameData". It holds no state and never catches. */
+/** The catalogue ("game-gameData") and game launches ("user-launchGame"). It holds no state and never catches. */
 export class GameRepo {
   constructor(private readonly call: FunctionCaller = callFunction) {}
 
@@ -16,6 +16,15 @@ export class GameRepo {
     if (accessToken !== null) fields.accessToken = accessToken;
     const answer = await this.call('game-gameData', fields);
     if (!isJsonMap(answer)) throw new TypeError('"game-gameData": the answer is not a map');
+    return answer;
+  }
+
+  /** The answer map of a launch; the fields overwrite any common key of the same name. */
+  async getLaunchUrl(user: string, carta: string, platformID: number, accessToken: string, launchCode: string, partnerID: string): Promise<JsonMap> {
+    const fields: CallableData = { user, carta, platformID, accessToken, launchCode };
+    if (partnerID !== '') fields.partnerID = partnerID;
+    const answer = await this.call('user-launchGame', fields);
+    if (!isJsonMap(answer)) throw new TypeError('"user-launchGame": the answer is not a map');
     return answer;
   }
 }

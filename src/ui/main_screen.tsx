@@ -8,7 +8,9 @@ import { appServices } from '../conf/app_services';
 import { MyColor } from '../conf/my_color';
 import { GameScreenType } from '../model/misc/game_screen_type';
 import { CustomAppBar } from './common/app_bar/custom_app_bar';
+import { RenderErrorBoundary } from './common/errors/render_error_boundary';
 import { GameListScreen } from './common/game_list/game_list_screen';
+import { launchGameListener } from './common/launch/launch_game_listener';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession } from './common/session/session_context';
 import type { SessionPort } from './common/session/session_port';
@@ -25,7 +27,8 @@ export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
  * The lobby frame: the app bar, the four tabs (built once and kept alive, so
  * each keeps its state and scroll position) and the bottom bar; over them the
  * progress overlay while a call runs, and the error message of a failed one.
- * It keeps the access token fresh and follows the app links that name a tab.
+ * It keeps the access token fresh, follows the app links that name a tab and
+ * opens every game launch.
  */
 export function MainScreen() {
   const networking = useBloc(NetworkingBloc);
@@ -45,17 +48,37 @@ export function MainScreen() {
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 
-  return (
+  return launchGameListener(
     <View testID="main-screen" style={styles.screen}>
       <CustomAppBar showPromo showEvents closeMode={false} onLogoTap={() => currentTab !== SLOT_TAB && setCurrentTab(SLOT_TAB)} />
       <View style={styles.tabs}>
-        <GameListScreen section={GameScreenType.slot} visible={currentTab === SLOT_TAB} />
-        <GameListScreen section={GameScreenType.cas} visible={currentTab === CASINO_TAB} />
-        <GameListScreen section={GameScreenType.casinoLive} visible={currentTab === CAS_LIVE_TAB} />
-        <FavouritesTab visible={currentTab === FAVOURITES_TAB} />
+        <TabPage visible={currentTab === SLOT_TAB}>
+          <GameListScreen section={GameScreenType.slot} visible={currentTab === SLOT_TAB} />
+        </TabPage>
+        <TabPage visible={currentTab === CASINO_TAB}>
+          <GameListScreen section={GameScreenType.cas} visible={currentTab === CASINO_TAB} />
+        </TabPage>
+        <TabPage visible={currentTab === CAS_LIVE_TAB}>
+          <GameListScreen section={GameScreenType.casinoLive} visible={currentTab === CAS_LIVE_TAB} />
+        </TabPage>
+        <TabPage visible={currentTab === FAVOURITES_TAB}>
+          <FavouritesTab visible={currentTab === FAVOURITES_TAB} />
+        </TabPage>
       </View>
       <BottomBar currentTab={currentTab} onTap={(tab) => perform(tabTapAction(tab, session.isLogged()))} />
       {networkingState instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null}
+    </View>,
+  );
+}
+
+/**
+ * One tab's page: a render error stays inside it (the error page with "Riprova"), so the other
+ * tabs, the app bar and the bottom bar keep working. Only the failed page of the visible tab shows.
+ */
+function TabPage({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  return (
+    <View style={[styles.tab, !visible && styles.hidden]}>
+      <RenderErrorBoundary>{children}</RenderErrorBoundary>
     </View>
   );
 }
@@ -85,4 +108,6 @@ function useTokenRefresh(session: SessionPort, setCurrentTab: (update: (tab: Tab
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.colorPrimary },
   tabs: { flex: 1 },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
 });

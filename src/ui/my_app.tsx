@@ -90,7 +90,8 @@ function AppContent() {
 export function MyApp(_props: MyAppProps) {
   return (
     <View style={styles.root}>
-      <StatusBar barStyle={MyTheme.darkTheme.brightness === 'dark' ? 'light-content' : 'dark-content'} backgroundColor={MyTheme.darkTheme.appBar.backgroundColor} />
+      {/* Edge to edge the bar has no colour of its own: the app bar's runs under it, with light icons. */}
+      <StatusBar barStyle={MyTheme.darkTheme.brightness === 'dark' ? 'light-content' : 'dark-content'} />
       <AppContent />
     </View>
   );

@@ -12,6 +12,7 @@ import { GenericDialog } from '../common/dialogs/generic_dialog';
 import { misc } from '../common/misc';
 import { showSnackBar } from '../common/overlay/overlay';
 import { FullscreenProgress } from '../common/progress/fullscreen_progress';
+import { RenderFaults } from './render_faults';
 
 const AMOUNTS = [0, 101, 150, 123456, 100000000, -123456];
 
@@ -99,6 +100,10 @@ export function GalleryScreen() {
           {buttons.roundedButton('Messaggio', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => showSnackBar('Si è verificato un errore'), styles.button)}
           {buttons.closeIconButton()}
         </View>
+      </Section>
+
+      <Section title="Errori di disegno">
+        <RenderFaults />
       </Section>
 
       <Section title="Separatore e attesa">

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../common/utils/utils';
 import { MyTextStyle } from '../../conf/my_text_style';
 import { MyTheme } from '../../conf/my_theme';
+import { useSystemBarInsets } from '../common/system_bars/system_bar_insets';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, type TabIndex } from './lobby_tabs';
 
 const TABS: readonly { tab: TabIndex; icon: string; label: string }[] = [
@@ -20,8 +21,10 @@ const theme = MyTheme.darkTheme.bottomNavigationBar;
 
 /** The fixed bottom bar: all four tabs with their labels, the selected one in white. */
 export function BottomBar({ currentTab, onTap }: { currentTab: TabIndex; onTap: (tab: TabIndex) => void }) {
+  // The bar's colour runs down under the navigation or gesture bar; its tabs sit above it.
+  const { bottom } = useSystemBarInsets();
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="bottom-bar">
+    <View style={[styles.bar, { height: BOTTOM_BAR_HEIGHT + bottom, paddingBottom: bottom }]} accessibilityRole="tablist" testID="bottom-bar">
       {TABS.map(({ tab, icon, label }) => {
         const selected = tab === currentTab;
         const source = Utils.getAssetImage(icon);

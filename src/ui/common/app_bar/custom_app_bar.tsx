@@ -7,6 +7,7 @@ import { MyTheme } from '../../../conf/my_theme';
 import { buttons } from '../buttons';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { useSession, useSessionListener } from '../session/session_context';
+import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
 import { PromoButton } from './promo_button';
 import { vexaLogoAppbar } from './vexa_logo_appbar';
@@ -23,8 +24,10 @@ export interface CustomAppBarProps {
 
 /** The lobby's app bar: the logo, the events and promo links, and the session area or a close button. */
 export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: CustomAppBarProps) {
+  // The bar's colour runs up under the status bar; its content starts below it.
+  const { top } = useSystemBarInsets();
   return (
-    <View style={styles.bar} testID="custom-app-bar">
+    <View style={[styles.bar, { height: APP_BAR_HEIGHT + top, paddingTop: top }]} testID="custom-app-bar">
       {vexaLogoAppbar(onLogoTap)}
       <View style={styles.spacer} />
       {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}

@@ -3,6 +3,8 @@
 // launch features fill in when they land.
 import type { Game } from '../../../model/response/game_list/game';
 import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
+import { LaunchGame } from '../launch/launch_game_event';
+import { launchWhenLogged } from '../launch/tile_launcher';
 import type { TileContext } from './tile_context';
 import { showGameDetail } from '../game_detail/show_game_detail';
 
@@ -11,8 +13,22 @@ export interface GameTapOptions {
 }
 
 /** Launch of a catalogue game (real or demo): login first when needed, then the launch request. */
-export function onGameTapped(_game: Game, _isReal: boolean, _context: TileContext, _options: GameTapOptions = {}): void {
-  // Does nothing yet: the login sheet and LaunchGameBloc are not part of the app so far.
+export function onGameTapped(game: Game, isReal: boolean, context: TileContext, options: GameTapOptions = {}): void {
+  launchWhenLogged((user) =>
+    LaunchGame.forUser(user, {
+      platformId: game.platform.id,
+      launchCode: game.launchCode,
+      provider: game.provider,
+      partnerID: game.partnerID,
+      external: game.external,
+      isReal,
+      gameName: game.name,
+      provenienza: context.provenienza,
+      menuName: context.menuName,
+      categoryName: context.categoryName,
+      isFromDetail: options.isFromDetail ?? false,
+    }),
+  );
 }
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
@@ -24,8 +40,25 @@ export function openGameDetail(game: Game, context: TileContext): void {
  * Launch of a live table: login first when needed. The identity is read when the
  * launch is sent, so a launch after the login sheet uses the latest snapshot (null: the table is gone).
  */
-export function onLiveTableTapped(_currentLaunch: () => LiveLaunchIdentity | null, _context: TileContext): void {
-  // Does nothing yet: the login sheet and LaunchGameBloc are not part of the app so far.
+export function onLiveTableTapped(currentLaunch: () => LiveLaunchIdentity | null, context: TileContext): void {
+  launchWhenLogged((user) => {
+    const table = currentLaunch();
+    if (!table) return null;
+    // Live tables have no demo, no detail sheet and always open in the game page.
+    return LaunchGame.forUser(user, {
+      platformId: table.platformId,
+      launchCode: table.launchCode,
+      provider: table.provider,
+      partnerID: table.partnerID,
+      external: false,
+      isReal: true,
+      gameName: table.tableName,
+      provenienza: context.provenienza,
+      menuName: context.menuName,
+      categoryName: context.categoryName,
+      isFromDetail: false,
+    });
+  });
 }
 
 /** Opens a promotion page, already filled with the user's values. */

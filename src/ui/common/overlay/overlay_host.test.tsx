@@ -1,19 +1,40 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { setAppServices, type AppServices } from '../../../conf/app_services';
+import { FakeCrashReporter } from '../../../platform/crash_reporter/fake';
+import { SystemBarsProvider, useSystemBarInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { OverlayHost } from './overlay_host';
-import { OverlayStore } from './overlay_store';
+import { OverlayStore, type RouteKind, type RouteOptions } from './overlay_store';
 
-function renderHost() {
+const PHONE_INSETS: EdgeInsets = { top: 24, right: 0, bottom: 48, left: 0 };
+
+function renderHost(insets?: EdgeInsets) {
   const store = new OverlayStore();
-  render(
+  const host = (
     <OverlayHost store={store}>
       <Text>app</Text>
-    </OverlayHost>,
+    </OverlayHost>
   );
+  render(insets ? <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>{host}</SystemBarsProvider> : host);
   return store;
 }
+
+/** Shows the insets its route leaves to the content. */
+function InsetsProbe() {
+  const insets = useSystemBarInsets();
+  return <Text testID="insets">{`${insets.top} ${insets.bottom}`}</Text>;
+}
+
+function Broken(): React.ReactElement {
+  throw new TypeError('sheet drawing failed');
+}
+
+const routePadding = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('overlay-route').props.style);
+  return [style.paddingTop ?? 0, style.paddingBottom ?? 0];
+};
 
 describe('OverlayHost', () => {
   it.each([
@@ -37,6 +58,72 @@ describe('OverlayHost', () => {
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(screen.queryByText('foglio')).toBeNull();
     expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('draws the snack bar above the topmost route, and over the app again once the routes are gone', () => {
+    const store = renderHost();
+    act(() => {
+      store.open('page', () => <Text>pagina</Text>);
+      store.open('sheet', () => <Text>foglio</Text>);
+      store.showSnackBar('Errore della ricerca', 4000);
+    });
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(within(modals[1]).getByTestId('snack-bar')).toHaveTextContent('Errore della ricerca');
+    expect(within(modals[0]).queryByTestId('snack-bar')).toBeNull();
+    act(() => {
+      store.closeTop();
+      store.closeTop();
+    });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Errore della ricerca');
+  });
+
+  it.each(['dialog', 'sheet', 'page'] as const)('a %s whose content throws is one fatal report and the error page, which "Chiudi" closes', (kind) => {
+    const reporter = new FakeCrashReporter();
+    setAppServices({ crashReporter: reporter } as unknown as AppServices);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = renderHost();
+      act(() => {
+        store.open(kind, () => <Broken />);
+      });
+      expect(screen.getByTestId('render-error')).toHaveTextContent(/Si è verificato un errore/);
+      expect(reporter.reports).toEqual([expect.objectContaining({ kind: 'framework', fatal: true, message: 'TypeError: sheet drawing failed' })]);
+      fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      expect(store.current().routes).toHaveLength(0);
+      expect(screen.getByText('app')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  describe('system bars', () => {
+    const cases: [RouteKind, RouteOptions, [number, number], string][] = [
+      // A sheet starts below the status bar; its own bottom edge is left to its content.
+      ['sheet', {}, [24, 0], '0 48'],
+      // A page is padded by the host, so nothing is left.
+      ['page', {}, [24, 48], '0 0'],
+      // A page that draws under the bars itself gets them all.
+      ['page', { drawsUnderSystemBars: true }, [0, 0], '24 48'],
+      ['dialog', {}, [24, 48], '0 0'],
+    ];
+    it.each(cases)('a %s with %j: host padding %j, content insets "%s"', (kind, options, hostPadding, contentInsets) => {
+      const store = renderHost(PHONE_INSETS);
+      act(() => {
+        store.open(kind, () => <InsetsProbe />, options);
+      });
+      expect(screen.getByTestId('insets')).toHaveTextContent(contentInsets);
+      expect(routePadding()).toEqual(hostPadding);
+    });
+
+    it('with no insets (the browser) nothing moves', () => {
+      const store = renderHost({ top: 0, right: 0, bottom: 0, left: 0 });
+      act(() => {
+        store.open('page', () => <InsetsProbe />);
+      });
+      expect(screen.getByTestId('insets')).toHaveTextContent('0 0');
+      expect(routePadding()).toEqual([0, 0]);
+    });
   });
 
   it('hides the snack bar after its time', () => {

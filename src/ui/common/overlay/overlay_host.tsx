@@ -3,15 +3,25 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import { RenderErrorBoundary } from '../errors/render_error_boundary';
+import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { overlayStore } from './overlay';
 import type { OverlayRoute, OverlayStore, SnackBar } from './overlay_store';
 import { RouteIdContext } from './route_context';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
-// Keeps the bar clear of the main screen's bottom navigation bar.
+// Over the main screen the bar keeps clear of its bottom navigation bar; over a route, of the edge.
 const SNACK_BAR_BOTTOM = 72;
+const SNACK_BAR_BOTTOM_IN_ROUTE = 16;
 
-function RouteContent({ route, store }: { route: OverlayRoute; store: OverlayStore }) {
+/**
+ * Every route is drawn edge to edge (its modal window lies under the system bars). The host keeps
+ * what it can clear of them by itself: a dialog and a page entirely, a sheet at the top (so a
+ * full-height sheet starts below the status bar). What is left (a sheet's bottom edge, whose
+ * colour only the sheet knows; a page that draws under the bars itself) is what
+ * `useSystemBarInsets()` gives the route's content.
+ */
+function RouteContent({ route, store, insets }: { route: OverlayRoute; store: OverlayStore; insets: EdgeInsets }) {
   const onBarrier = () => {
     if (route.barrierDismissible) store.close(route.id);
   };
@@ -19,24 +29,42 @@ function RouteContent({ route, store }: { route: OverlayRoute; store: OverlaySto
   switch (route.kind) {
     case 'dialog':
       return (
-        <View style={styles.centred}>
+        <View testID="overlay-route" style={[styles.centred, padded(insets)]}>
           {barrier}
-          {route.render()}
+          <RemainingInsets insets={NO_INSETS}>{route.render()}</RemainingInsets>
         </View>
       );
     case 'sheet':
       return (
-        <View style={styles.bottom}>
+        <View testID="overlay-route" style={[styles.bottom, { paddingTop: insets.top }]}>
           {barrier}
-          <View style={styles.sheet}>{route.render()}</View>
+          <View style={styles.sheet}>
+            <RemainingInsets insets={{ ...insets, top: 0 }}>{route.render()}</RemainingInsets>
+          </View>
         </View>
       );
     case 'page':
-      return <View style={styles.page}>{route.render()}</View>;
+      if (route.drawsUnderSystemBars) {
+        return (
+          <View testID="overlay-route" style={styles.page}>
+            {route.render()}
+          </View>
+        );
+      }
+      return (
+        <View testID="overlay-route" style={[styles.page, padded(insets)]}>
+          <RemainingInsets insets={NO_INSETS}>{route.render()}</RemainingInsets>
+        </View>
+      );
   }
 }
 
-function RouteModal({ route, store }: { route: OverlayRoute; store: OverlayStore }) {
+function padded(insets: EdgeInsets) {
+  return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+}
+
+function RouteModal({ route, store, snackBar }: { route: OverlayRoute; store: OverlayStore; snackBar: ReactNode }) {
+  const insets = useWindowInsets();
   // While a Modal is open the Android back action reaches only onRequestClose.
   const onRequestClose = () => {
     if (!route.refuseBack) store.close(route.id);
@@ -51,19 +79,25 @@ function RouteModal({ route, store }: { route: OverlayRoute; store: OverlayStore
       onRequestClose={onRequestClose}
     >
       <RouteIdContext.Provider value={route.id}>
-        <RouteContent route={route} store={store} />
+        {/* A route whose content fails to draw shows the error page, and "Chiudi" leaves it. */}
+        <RenderErrorBoundary onClose={() => store.close(route.id)}>
+          <RouteContent route={route} store={store} insets={insets} />
+        </RenderErrorBoundary>
       </RouteIdContext.Provider>
+      {snackBar}
     </Modal>
   );
 }
 
-function SnackBarView({ snackBar, store }: { snackBar: SnackBar; store: OverlayStore }) {
+function SnackBarView({ snackBar, store, inRoute }: { snackBar: SnackBar; store: OverlayStore; inRoute: boolean }) {
+  const insets = useWindowInsets();
   useEffect(() => {
     const timer = setTimeout(() => store.hideSnackBar(snackBar.id), snackBar.durationMs);
     return () => clearTimeout(timer);
   }, [snackBar, store]);
+  const bottom = (inRoute ? SNACK_BAR_BOTTOM_IN_ROUTE : SNACK_BAR_BOTTOM) + insets.bottom;
   return (
-    <View pointerEvents="box-none" style={styles.snackBarArea}>
+    <View pointerEvents="box-none" style={[styles.snackBarArea, { bottom }]}>
       <View testID="snack-bar" accessibilityRole="alert" style={styles.snackBar}>
         <Text style={styles.snackBarText}>{snackBar.text}</Text>
       </View>
@@ -71,18 +105,25 @@ function SnackBarView({ snackBar, store }: { snackBar: SnackBar; store: OverlayS
   );
 }
 
-/** Mounted once at the root: draws the app, then every open route and the snack bar over it. */
+/**
+ * Mounted once at the root: draws the app, then every open route over it, and the snack bar
+ * over all of them. On Android each route's modal is a window of its own above the app's, so
+ * the bar is drawn inside the topmost route, or it would lie beneath it unseen.
+ */
 export function OverlayHost({ children, store = overlayStore }: { children: ReactNode; store?: OverlayStore }) {
   const snapshot = useSyncExternalStore(store.subscribe, store.current, store.current);
   // A second host would draw every dialog twice.
   if (useContext(InsideOverlayHost)) throw new Error('OverlayHost is mounted inside another OverlayHost');
+  const top = snapshot.routes.at(-1);
+  const snackBar = (inRoute: boolean) =>
+    snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} inRoute={inRoute} /> : null;
   return (
     <InsideOverlayHost.Provider value>
       <View style={styles.host}>
         {children}
-        {snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} /> : null}
+        {top ? null : snackBar(false)}
         {snapshot.routes.map((route) => (
-          <RouteModal key={route.id} route={route} store={store} />
+          <RouteModal key={route.id} route={route} store={store} snackBar={route === top ? snackBar(true) : null} />
         ))}
       </View>
     </InsideOverlayHost.Provider>
@@ -98,7 +139,7 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColor.colorPrimary },
-  snackBarArea: { position: 'absolute', left: 0, right: 0, bottom: SNACK_BAR_BOTTOM, alignItems: 'center', paddingHorizontal: 12 },
+  snackBarArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12 },
   snackBar: {
     alignSelf: 'stretch',
     maxWidth: 600,

@@ -8,6 +8,11 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** The Android back action leaves the route open. */
   refuseBack?: boolean;
+  /**
+   * A page that paints behind the status and navigation bars itself (its header's colour) and
+   * keeps its content clear of them with `useSystemBarInsets()`; other pages are padded by the host.
+   */
+  drawsUnderSystemBars?: boolean;
 }
 
 export interface OverlayRoute {
@@ -16,6 +21,7 @@ export interface OverlayRoute {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly refuseBack: boolean;
+  readonly drawsUnderSystemBars: boolean;
 }
 
 export interface RouteHandle<T = unknown> {
@@ -64,6 +70,7 @@ export class OverlayStore {
       render,
       barrierDismissible: options.barrierDismissible ?? DEFAULT_BARRIER[kind],
       refuseBack: options.refuseBack ?? false,
+      drawsUnderSystemBars: options.drawsUnderSystemBars ?? false,
     };
     const closed = new Promise<T | undefined>((resolve) => {
       this.settle.set(id, (value) => resolve(value as T | undefined));

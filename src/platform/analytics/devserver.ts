@@ -1,0 +1,16 @@
+import type { Analytics, AnalyticsParams } from './index';
+
+/** Sends each event to the stand-in backend, which keeps them for the tests. */
+export function createDevserverAnalytics(baseUrl: string): Analytics {
+  return {
+    logEvent(name: string, params: AnalyticsParams) {
+      fetch(`${baseUrl}/__dev/analytics-events`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name, params }),
+      }).catch(() => {
+        // An event that cannot be delivered is dropped: analytics must never disturb a launch.
+      });
+    },
+  };
+}

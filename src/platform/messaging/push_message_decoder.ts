@@ -1,0 +1,33 @@
+import type { MessageNotification, PushMessage } from './index';
+
+// A notification is a line or two; anything far larger is not a message of ours.
+const MAX_EVENT_CHARS = 16_384;
+
+function optionalText(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function decodeNotification(value: unknown): MessageNotification | null | undefined {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { title, body } = value as { title?: unknown; body?: unknown };
+  const decodedTitle = optionalText(title);
+  const decodedBody = optionalText(body);
+  if (decodedTitle === undefined || decodedBody === undefined) return undefined;
+  return { title: decodedTitle, body: decodedBody };
+}
+
+/** One message event of the stand-in's stream; null for anything that is not a well-formed message. */
+export function decodePushMessage(text: string): PushMessage | null {
+  if (text.length > MAX_EVENT_CHARS) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const notification = decodeNotification((parsed as { notification?: unknown }).notification);
+  return notification === undefined ? null : { notification };
+}

@@ -1,0 +1,84 @@
+import { Bloc, type Emit } from '../../../bloc/bloc';
+import type { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
+import type { SessionAccess } from '../../../common/session/session_access';
+import { DataResponse } from '../../../model/response/data_response';
+import { requireMap, type JsonMap } from '../../../model/response/game_list/json_fields';
+import { GameLaunchUrlResponse } from '../../../model/response/launch/game_launch_url_response';
+import { AppAnalytics } from '../../../repository/analytics/app_analytics';
+import { reportApiFailure } from '../../../repository/functions/report_api_failure';
+import { GameRepo } from '../../../repository/game_repo';
+import { LaunchGame, type LaunchGameEvent } from './launch_game_event';
+import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
+import { parsePlatformId } from './platform_id';
+
+/** The result code of a refused or expired session. */
+const SESSION_EXPIRED = -607;
+
+/**
+ * The answer's addresses, or null when the session is refused. The result code
+ * is read first: a refusal need not carry any addresses.
+ */
+function launchAnswer(answer: JsonMap): GameLaunchUrlResponse | null {
+  if (DataResponse.fromMap(requireMap(answer, 'data')).esito === SESSION_EXPIRED) return null;
+  return GameLaunchUrlResponse.fromMap(answer);
+}
+
+export type LaunchUrlSource = Pick<GameRepo, 'getLaunchUrl'>;
+
+/**
+ * Turns a launch request into the address to open. A request that arrives while
+ * another is still waiting for its answer is dropped: two answers would open two
+ * pages and two game sessions. Requests one after the other are all served.
+ */
+export class LaunchGameBloc extends Bloc<LaunchGameEvent, LaunchGameState> {
+  private launching = false;
+
+  constructor(
+    private readonly networking: NetworkingBloc,
+    private readonly session: SessionAccess,
+    private readonly repo: LaunchUrlSource = new GameRepo(),
+  ) {
+    super(new LaunchGameInitial());
+    this.on(LaunchGame, (event, emit) => this.launchOnce(event, emit));
+  }
+
+  private async launchOnce(event: LaunchGame, emit: Emit<LaunchGameState>): Promise<void> {
+    if (this.launching) return;
+    this.launching = true;
+    try {
+      await this.launch(event, emit);
+    } finally {
+      this.launching = false;
+    }
+  }
+
+  private async launch(event: LaunchGame, emit: Emit<LaunchGameState>): Promise<void> {
+    this.networking.dispatchApiCallEvent();
+    try {
+      const { username, carta } = event.userData;
+      const platformId = parsePlatformId(event.platformId);
+      const answer = await this.repo.getLaunchUrl(username, carta, platformId, event.userToken.accessToken, event.launchCode, event.partnerID);
+      const response = launchAnswer(answer);
+      if (response === null) {
+        this.session.logOut();
+      } else {
+        const { real, demo, lobbyURL } = response.launchURL;
+        emit(new GameLaunchUrlAvailable(event.isReal ? real : demo, event.external, lobbyURL));
+      }
+      AppAnalytics.gameLaunch(
+        event.gameName,
+        event.launchCode,
+        carta,
+        event.provider,
+        event.isReal,
+        event.provenienza,
+        event.menuName,
+        event.categoryName,
+        event.isFromDetail,
+      );
+      this.networking.dispatchApiResponseEvent();
+    } catch (error) {
+      reportApiFailure(this.networking, error);
+    }
+  }
+}

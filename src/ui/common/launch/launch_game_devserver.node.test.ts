@@ -1,0 +1,109 @@
+// Launches through the signed envelope and the Firebase callable client against the
+// stand-in backend, with a session opened there directly.
+import type { AddressInfo } from 'node:net';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../../../devserver/server';
+import { DEMO_REMOTE_CONFIG } from '../../../../devserver/remote_config/demo_values';
+import { DemoSessions } from '../../../../devserver/session/demo_sessions';
+import { demoSlots } from '../../../../devserver/catalogue/demo_games';
+import demoSettings from '../../../../config/demo.settings.json';
+import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
+import { NetworkingStateDone, NetworkingStateError } from '../../../common/bloc/networking/networking_state';
+import { appServices, setAppServices } from '../../../conf/app_services';
+import { FakeAnalytics } from '../../../platform/analytics/fake';
+import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
+import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { createFirebaseCallableClient } from '../../../repository/functions/firebase_callable_client';
+import { LaunchGameBloc } from './launch_game_bloc';
+import { LaunchGame, type LaunchRequest } from './launch_game_event';
+import { GameLaunchUrlAvailable } from './launch_game_state';
+import { Provenienza } from './provenienza';
+
+const prod = demoSettings.flavors.prod;
+const slots = demoSlots(50).games;
+
+describe('game launches from the devserver', () => {
+  let server: FastifyInstance;
+  let app: FirebaseApp;
+  let origin: string;
+  const sessions = new DemoSessions();
+
+  beforeAll(async () => {
+    server = await buildServer({ sessions });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const port = (server.server.address() as AddressInfo).port;
+    origin = `http://127.0.0.1:${port}`;
+    app = initializeApp(prod.projectOptions, 'launch-devserver-test');
+    setFakeBackendServices({
+      remoteConfig: new FakeRemoteConfig({ rs: DEMO_REMOTE_CONFIG.rs }),
+      callable: createFirebaseCallableClient(app, { host: '127.0.0.1', port }),
+      functionsLabel: prod.functionsLabel,
+      signConstant: prod.signConstant,
+    });
+  });
+  afterAll(async () => {
+    await deleteApp(app);
+    await server.close();
+  });
+
+  function launcher() {
+    const analytics = new FakeAnalytics();
+    setAppServices({ ...appServices(), analytics });
+    const networking = new NetworkingBloc();
+    const logOut = jest.fn();
+    const bloc = new LaunchGameBloc(networking, { currentUser: () => null, logOut });
+    return { bloc, networking, logOut, analytics };
+  }
+
+  function launchOf(username: string, accessToken: string, game = slots.find((each) => !each.external)!, overrides: Partial<LaunchRequest> = {}) {
+    return new LaunchGame({ username, carta: '1000234' }, { accessToken }, {
+      platformId: game.platform.id,
+      launchCode: game.launchCode,
+      provider: game.provider,
+      partnerID: game.partnerID ?? '',
+      external: game.external,
+      isReal: true,
+      gameName: game.name,
+      provenienza: Provenienza.PROV_MENU,
+      menuName: 'In evidenza',
+      categoryName: 'Novità',
+      isFromDetail: false,
+      ...overrides,
+    });
+  }
+
+  it.each([
+    ['with a partner id', slots.find((game) => !game.external && game.partnerID)!],
+    ['without a partner id', slots.find((game) => !game.external && !game.partnerID)!],
+  ])('opens the game page of a game %s on the devserver\'s origin, and logs the launch', async (_, game) => {
+    const { bloc, networking, analytics } = launcher();
+    await bloc.add(launchOf('mario.rossi', sessions.open('mario.rossi').accessToken, game));
+    const state = bloc.state as GameLaunchUrlAvailable;
+    expect(state).toBeInstanceOf(GameLaunchUrlAvailable);
+    expect(state.url.startsWith(`${origin}/demo-pages/game/${encodeURIComponent(game.launchCode)}?mode=real&launch=`)).toBe(true);
+    expect(state.lobbyUrl.startsWith(`${origin}/demo-pages/lobby?launch=`)).toBe(true);
+    expect(networking.state).toBeInstanceOf(NetworkingStateDone);
+    expect(analytics.events.map((event) => [event.name, event.params.source])).toEqual([['game_launch', 'menu-In evidenza']]);
+  });
+
+  it('logs out on the −607 of an expired session, an answer without addresses', async () => {
+    const { bloc, networking, logOut, analytics } = launcher();
+    const { accessToken } = sessions.open('giulia.bianchi');
+    sessions.expire('giulia.bianchi');
+    await bloc.add(launchOf('giulia.bianchi', accessToken));
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(bloc.state).not.toBeInstanceOf(GameLaunchUrlAvailable);
+    expect(networking.state).toBeInstanceOf(NetworkingStateDone);
+    expect(analytics.events).toHaveLength(1);
+  });
+
+  it('shows the function\'s own message when the launch is refused', async () => {
+    const { bloc, networking, analytics } = launcher();
+    await bloc.add(launchOf('luca.verdi', sessions.open('mario.rossi').accessToken));
+    expect((networking.state as NetworkingStateError).message).toBe('Utente non valido');
+    expect(analytics.events).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import React, { useEffect, type ReactNode } from 'react';
+
+import { useBloc, useBlocListener } from '../../../bloc/hooks';
+import { openUrl } from '../../../common/utils/open_url';
+import { openGamePage } from '../game_webview/open_game_page';
+import { useSession } from '../session/session_context';
+import { LaunchGameBloc } from './launch_game_bloc';
+import { GameLaunchUrlAvailable, type LaunchGameState } from './launch_game_state';
+import { bindTileLauncher } from './tile_launcher';
+
+/** Opens a new launch address: outside the app for an external game, else in the game page. */
+export function openLaunch(state: LaunchGameState): void {
+  if (!(state instanceof GameLaunchUrlAvailable)) return;
+  if (state.external) openUrl(state.url, { forceOpenExternal: true });
+  else openGamePage(state.url, state.lobbyUrl);
+}
+
+function LaunchGameListener({ children }: { children: ReactNode }) {
+  const launchGameBloc = useBloc(LaunchGameBloc);
+  const session = useSession();
+  useEffect(() => bindTileLauncher({ session, launchGameBloc }), [session, launchGameBloc]);
+  useBlocListener(launchGameBloc, openLaunch);
+  return <>{children}</>;
+}
+
+/** The content, wrapped in the listener that opens every launch; the lobby's taps launch through it. */
+export function launchGameListener(content: ReactNode): React.ReactElement {
+  return <LaunchGameListener>{content}</LaunchGameListener>;
+}

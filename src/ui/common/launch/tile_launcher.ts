@@ -1,0 +1,40 @@
+import type { SessionUser } from '../../../common/session/session_access';
+import type { SessionPort } from '../session/session_port';
+import type { LaunchGame } from './launch_game_event';
+import type { LaunchGameBloc } from './launch_game_bloc';
+
+/** What a tile's tap needs to launch: the session, for the player and the login sheet, and the launch holder. */
+export interface TileLauncher {
+  session: SessionPort;
+  launchGameBloc: Pick<LaunchGameBloc, 'add'>;
+}
+
+// Taps come from tiles and from sheets drawn above the registry, so they reach the
+// launcher through this binding, which the launch listener holds while the lobby is shown.
+let bound: TileLauncher | null = null;
+
+/** Makes the launcher the one taps use; the returned function lets it go. */
+export function bindTileLauncher(launcher: TileLauncher): () => void {
+  bound = launcher;
+  return () => {
+    if (bound === launcher) bound = null;
+  };
+}
+
+/**
+ * Logs the player in first when needed, then sends the launch, built from the
+ * player of the moment it is sent (null: nothing left to launch). Without a
+ * lobby on screen a tap does nothing.
+ */
+export function launchWhenLogged(makeLaunch: (user: SessionUser) => LaunchGame | null): void {
+  const launcher = bound;
+  if (!launcher) return;
+  const launch = () => {
+    const user = launcher.session.currentUser();
+    const event = user && makeLaunch(user);
+    // A launch that fails on a fault of the app rejects, and the crash hooks record it.
+    if (event) void launcher.launchGameBloc.add(event);
+  };
+  if (launcher.session.isLogged()) launch();
+  else launcher.session.openLogin(launch);
+}
