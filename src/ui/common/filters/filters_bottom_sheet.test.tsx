@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
@@ -16,6 +16,7 @@ import { SlotListBloc } from '../game_list/bloc/slot_list_bloc';
 import { overlayStore } from '../overlay/overlay';
 import { OverlayHost } from '../overlay/overlay_host';
 import { bindRouteRegistry } from '../overlay/route_registry';
+import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { openFilterSheet } from '../top_menu/open_filter_sheet';
 
 const game = (id: string, provider: string, theme: string[]) => Game.fromMap(gameMap({ id, provider, info: infoMap({ theme }) }));
@@ -42,11 +43,13 @@ async function openOverList(filtersData: FiltersData | null) {
   return openSheet();
 }
 
-async function openSheet() {
+async function openSheet(insets: EdgeInsets = NO_INSETS) {
   render(
-    <OverlayHost>
-      <Text>lobby</Text>
-    </OverlayHost>,
+    <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
+      <OverlayHost>
+        <Text>lobby</Text>
+      </OverlayHost>
+    </SystemBarsProvider>,
   );
   act(() => openFilterSheet(groups, GameScreenType.slot));
   await act(async () => undefined); // the icon font loads
@@ -136,6 +139,11 @@ describe('FiltersBottomSheet', () => {
     expect(after.filtersData).not.toBe(selection);
     expect(after.filtersData?.hasActiveFilters).toBe(false);
     expect(selection.countActiveFilters).toBe(1);
+  });
+
+  it('on a phone with a navigation bar the black footer runs under it and its buttons stay above it', async () => {
+    await openSheet({ top: 24, right: 0, bottom: 48, left: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('filters-footer').props.style)).toMatchObject({ padding: 24, paddingBottom: 72 });
   });
 
   it('opened before the section shows a list, it starts empty and closing leaves the section as it was', async () => {

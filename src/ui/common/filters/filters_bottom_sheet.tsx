@@ -9,6 +9,7 @@ import { buttons } from '../buttons';
 import { misc } from '../misc';
 import { OrangeCloseButton } from '../orange_close_button';
 import { useCloseRoute } from '../overlay/route_context';
+import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 import { FilterGroupBlock } from './filter_group_block';
 import { resultsButtonText, type FiltersSheetModel } from './filters_sheet_model';
 
@@ -25,6 +26,8 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
   useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
   const closeRoute = useCloseRoute();
   const [infoShown, setInfoShown] = useState<number | null>(null);
+  // The footer's black runs under the navigation bar; its buttons stay above it.
+  const bottomInset = useSystemBarInsets().bottom;
   const applyAndClose = () => {
     model.applyOnce();
     closeRoute();
@@ -52,7 +55,7 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <View testID="filters-footer" style={[styles.footer, { paddingBottom: FOOTER_PADDING + bottomInset }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={() => model.reset()} style={({ pressed }) => [styles.reset, pressed && styles.pressed]}>
           {Utils.getImageFromAsset('reset_filters.png')}
           <Text style={MyTextStyle.korolevBold(16)}>RESET</Text>
@@ -63,6 +66,8 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
   );
 }
 
+const FOOTER_PADDING = 24;
+
 const styles = StyleSheet.create({
   // As tall as the screen, less what the sheet's route keeps clear above it.
   sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
@@ -71,7 +76,7 @@ const styles = StyleSheet.create({
   separator: { marginTop: 24 },
   groups: { flex: 1 },
   groupsContent: { padding: 24, paddingBottom: 0 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 24, backgroundColor: MyColor.black },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: FOOTER_PADDING, backgroundColor: MyColor.black },
   reset: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   pressed: { opacity: 0.6 },
   results: { flex: 1, height: 44 },

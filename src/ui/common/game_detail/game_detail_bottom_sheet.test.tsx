@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
@@ -12,6 +12,13 @@ import { useTileServices } from '../game_preview/test_services';
 import { overlayStore } from '../overlay/overlay';
 import { OverlayHost } from '../overlay/overlay_host';
 import { bindRouteRegistry } from '../overlay/route_registry';
+import type { SessionUser } from '../../../common/session/session_access';
+import { openGameDetail } from '../game_preview/game_preview_taps';
+import { Provenienza } from '../launch/provenienza';
+import type { LaunchGame } from '../launch/launch_game_event';
+import { bindTileLauncher } from '../launch/tile_launcher';
+import { noSession } from '../session/session_port';
+import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { showGameDetail } from './show_game_detail';
 
 const THUMB = '/demo-images/games/s1.png';
@@ -23,12 +30,18 @@ let registry: BlocRegistry;
 let unbind: () => void;
 let onPlay: jest.Mock<void, [boolean]>;
 
-async function openDetail(detailGame: Game) {
+function renderHost(insets: EdgeInsets = NO_INSETS) {
   render(
-    <OverlayHost>
-      <Text>lobby</Text>
-    </OverlayHost>,
+    <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
+      <OverlayHost>
+        <Text>lobby</Text>
+      </OverlayHost>
+    </SystemBarsProvider>,
   );
+}
+
+async function openDetail(detailGame: Game, insets?: EdgeInsets) {
+  renderHost(insets);
   act(() => showGameDetail(detailGame, onPlay));
   await act(async () => undefined); // the picture resolves through the image cache
 }
@@ -117,6 +130,14 @@ describe('GameDetailBottomSheet', () => {
     expect(onPlay).not.toHaveBeenCalled();
   });
 
+  it('on a phone with a navigation bar the buttons run under it, their labels and the last row above it', async () => {
+    await openDetail(game(), { top: 24, right: 0, bottom: 48, left: 0 });
+    const demo = StyleSheet.flatten(screen.getByRole('button', { name: 'DEMO' }).props.style);
+    expect([demo.height, demo.paddingBottom]).toEqual([138, 48]);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content.paddingBottom).toBe(138);
+  });
+
   it('lays the progress cover over the sheet while a call runs', async () => {
     await openDetail(game());
     const networking = registry.get(NetworkingBloc);
@@ -125,5 +146,62 @@ describe('GameDetailBottomSheet', () => {
     expect(within(screen.getByTestId('game-detail-sheet')).getByTestId('detail-progress')).toBeTruthy();
     await act(async () => networking.dispatchApiResponseEvent());
     expect(screen.queryByTestId('detail-progress')).toBeNull();
+  });
+});
+
+describe('openGameDetail', () => {
+  const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };
+  const context = { provenienza: Provenienza.PROV_MENU, menuName: 'Tutte le slot', categoryName: '' };
+
+  /** The launcher the lobby binds, with a player who is logged in or not and a record of the login sheets asked for. */
+  function bindLauncher(player: SessionUser | null) {
+    let user = player;
+    const logins: (() => void)[] = [];
+    const sent: LaunchGame[] = [];
+    const session = {
+      ...noSession,
+      isLogged: () => user !== null,
+      currentUser: () => user,
+      openLogin: (afterLogin?: () => void) => {
+        // The login sheet opens on the lobby, the detail sheet already gone.
+        expect(overlayStore.current().routes).toEqual([]);
+        logins.push(afterLogin ?? (() => undefined));
+      },
+    };
+    const unbindLauncher = bindTileLauncher({ session, launchGameBloc: { add: async (event) => void sent.push(event as LaunchGame) } });
+    const logInThroughSheet = () => {
+      user = PLAYER;
+      for (const afterLogin of logins) afterLogin();
+    };
+    return { logins, sent, unbindLauncher, logInThroughSheet };
+  }
+
+  it.each([
+    ['DEMO', false],
+    ['GIOCA', true],
+  ])('"%s" of a logged player launches the game with the detail flag', async (label, isReal) => {
+    const { sent, unbindLauncher } = bindLauncher(PLAYER);
+    try {
+      renderHost();
+      act(() => openGameDetail(game(), context));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(sent.map(({ isReal: real, isFromDetail, menuName }) => ({ real, isFromDetail, menuName }))).toEqual([{ real: isReal, isFromDetail: true, menuName: 'Tutte le slot' }]);
+    } finally {
+      unbindLauncher();
+    }
+  });
+
+  it('"DEMO" while logged out opens the login sheet, and the demo launch follows the login', async () => {
+    const { logins, sent, unbindLauncher, logInThroughSheet } = bindLauncher(null);
+    try {
+      renderHost();
+      act(() => openGameDetail(game(), context));
+      fireEvent.press(screen.getByRole('button', { name: 'DEMO' }));
+      expect([logins.length, sent.length]).toEqual([1, 0]);
+      logInThroughSheet();
+      expect(sent.map(({ isReal, isFromDetail }) => ({ isReal, isFromDetail }))).toEqual([{ isReal: false, isFromDetail: true }]);
+    } finally {
+      unbindLauncher();
+    }
   });
 });

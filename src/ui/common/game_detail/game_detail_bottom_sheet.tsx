@@ -14,6 +14,7 @@ import { misc } from '../misc';
 import { OrangeCloseButton } from '../orange_close_button';
 import { useCloseRoute } from '../overlay/route_context';
 import { FullscreenProgress } from '../progress/fullscreen_progress';
+import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 
 export interface GameDetailBottomSheetProps {
   game: Game;
@@ -42,10 +43,12 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
     onPlay(isReal);
   };
   const jackpotAmount = jackpotBarAmount(game.info);
+  // The buttons' colours run under the navigation bar; their labels stay above it.
+  const bottomInset = useSystemBarInsets().bottom;
 
   return (
     <View testID="game-detail-sheet" style={[styles.sheet, { height: Utils.getScreenSize().height }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BUTTON_HEIGHT + bottomInset }]}>
         <View style={styles.closeRow}>
           <OrangeCloseButton onPress={() => closeRoute()} />
         </View>
@@ -79,8 +82,8 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <PlayButton label="DEMO" color={MyColor.grey4D545D} onPress={() => play(false)} />
-        <PlayButton label="GIOCA" color={MyColor.orangeE96105} onPress={() => play(true)} />
+        <PlayButton label="DEMO" color={MyColor.grey4D545D} bottomInset={bottomInset} onPress={() => play(false)} />
+        <PlayButton label="GIOCA" color={MyColor.orangeE96105} bottomInset={bottomInset} onPress={() => play(true)} />
       </View>
       {networkingState instanceof NetworkingStateInProgress ? (
         <View testID="detail-progress" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
@@ -100,13 +103,13 @@ function Characteristic({ label, value }: { label: string; value: string }) {
   );
 }
 
-function PlayButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+function PlayButton({ label, color, bottomInset, onPress }: { label: string; color: string; bottomInset: number; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.playButton, { backgroundColor: color }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.playButton, { backgroundColor: color, height: BUTTON_HEIGHT + bottomInset, paddingBottom: bottomInset }, pressed && styles.pressed]}
     >
       <Text style={MyTextStyle.korolevMedium(21)}>{label}</Text>
     </Pressable>
@@ -116,8 +119,8 @@ function PlayButton({ label, color, onPress }: { label: string; color: string; o
 const styles = StyleSheet.create({
   // As tall as the screen, less what the sheet's route keeps clear above it.
   sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
-  // The free space at the end keeps the last row clear of the buttons lying over it.
-  content: { margin: 12, paddingBottom: BUTTON_HEIGHT },
+  // 12 all round; the free space at the end, set with the insets, keeps the last row clear of the buttons.
+  content: { margin: 12 },
   closeRow: { alignItems: 'flex-end' },
   themesRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 6 },
   themes: { flex: 1 },
@@ -130,6 +133,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 2 },
   divider: { width: 1, height: 50, marginHorizontal: 4, backgroundColor: MyColor.white },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  playButton: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  playButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });
