@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, clearCalls } from './support/devserver';
+import { clearCalls, latestCallInFull } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { keepTeamCopy } from './support/team_screenshots';
 
@@ -21,12 +21,12 @@ const gridTileIds = (page: Page) =>
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')!.replace('game-tile-', '')));
 
 /** Opens "Tutte le slot" and returns the games its answer carried, in order. */
-async function openAllSlots(page: Page, request: Parameters<typeof calls>[0]): Promise<AnsweredGame[]> {
+async function openAllSlots(page: Page, request: APIRequestContext): Promise<AnsweredGame[]> {
   await openLobby(page);
   await slot(page).getByRole('button', { name: 'Tutte le slot' }).click();
   await expect(slot(page).getByTestId('grid-row').first()).toBeVisible();
-  const answer = (await calls(request)).find((call) => call.name === 'game-gameData' && call.data.menu === 'slot-tutte');
-  return (answer?.result as { games: AnsweredGame[] }).games;
+  const answer = await latestCallInFull(request, (call) => call.name === 'game-gameData' && call.data.menu === 'slot-tutte');
+  return (answer.result as { games: AnsweredGame[] }).games;
 }
 
 test.describe('slot filters', () => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, clearCalls } from './support/devserver';
+import { clearCalls, latestCallInFull } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { keepTeamCopy } from './support/team_screenshots';
 
@@ -22,9 +22,9 @@ async function openDetailOf(page: Page, id: string): Promise<void> {
 }
 
 /** The slots of the section's first answer (its category rows), by id. */
-async function answeredSlots(request: Parameters<typeof calls>[0]): Promise<Map<string, AnsweredGame>> {
-  const answer = (await calls(request)).find((call) => call.name === 'game-gameData' && call.data.gameType === 'slot');
-  const categories = (answer?.result as { categories: { games: AnsweredGame[] }[] }).categories;
+async function answeredSlots(request: APIRequestContext): Promise<Map<string, AnsweredGame>> {
+  const answer = await latestCallInFull(request, (call) => call.name === 'game-gameData' && call.data.gameType === 'slot');
+  const categories = (answer.result as { categories: { games: AnsweredGame[] }[] }).categories;
   return new Map(categories.flatMap((category) => category.games).map((game) => [game.id, game]));
 }
 
