@@ -17,6 +17,8 @@ import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
 import { DemoSessions } from './session/demo_sessions';
+import { registerFavourites } from './favourites/favourites';
+import { registerSearch } from './search/search_function';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -40,8 +42,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = options.sessions ?? new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
-  registerCatalogue(server, functions);
+  const catalogue = registerCatalogue(server, functions);
   registerLaunchGame(functions, sessions);
+  registerFavourites(functions, sessions, catalogue);
+  registerSearch(functions, catalogue);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);

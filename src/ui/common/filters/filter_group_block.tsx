@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
 import { FilterType } from '../../../model/response/game_list/filter_type';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
+import { StandardIcon } from '../icons/standard_icon';
 import type { FiltersSheetModel } from './filters_sheet_model';
 
 const TITLE_GAP = 12;
@@ -36,7 +36,7 @@ export function FilterGroupBlock({ group, model, infoShown, onInfoTap }: BlockPr
           onPress={onInfoTap}
           style={styles.infoButton}
         >
-          <MaterialIcons name="info-outline" size={INFO_ICON_SIZE} color={MyColor.white} />
+          <StandardIcon name="info-outline" size={INFO_ICON_SIZE} />
         </Pressable>
       </View>
       {infoShown ? <InfoBubble text={group.info} arrowLeft={labelWidth + TITLE_GAP + INFO_ICON_SIZE / 2 - ARROW_HALF_WIDTH} /> : null}
@@ -93,7 +93,7 @@ function Chip({ value, selected, onPress }: ValueProps) {
 function CheckboxValue({ value, selected, onPress }: ValueProps) {
   return (
     <Pressable accessibilityRole="checkbox" aria-checked={selected} accessibilityLabel={value} onPress={onPress} style={styles.checkboxValue}>
-      <View style={[styles.box, selected && styles.boxTicked]}>{selected ? <MaterialIcons name="check" size={16} color={MyColor.black} /> : null}</View>
+      <View style={[styles.box, selected && styles.boxTicked]}>{selected ? <StandardIcon name="check" size={16} color={MyColor.black} /> : null}</View>
       <Text style={MyTextStyle.korolevBold(13)}>{value}</Text>
     </Pressable>
   );

@@ -15,7 +15,6 @@ import { SlotListAvailable, SlotListStateInitial } from '../game_list/bloc/slot_
 import { SlotListBloc } from '../game_list/bloc/slot_list_bloc';
 import { overlayStore } from '../overlay/overlay';
 import { OverlayHost } from '../overlay/overlay_host';
-import { bindRouteRegistry } from '../overlay/route_registry';
 import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { openFilterSheet } from '../top_menu/open_filter_sheet';
 
@@ -31,7 +30,6 @@ const groups = [
 ];
 
 let registry: BlocRegistry;
-let unbind: () => void;
 
 const slotList = () => registry.get(SlotListBloc);
 const groupBlock = (label: string) => within(screen.getByTestId(`filter-group-${label}`));
@@ -51,7 +49,7 @@ async function openSheet(insets: EdgeInsets = NO_INSETS) {
       </OverlayHost>
     </SystemBarsProvider>,
   );
-  act(() => openFilterSheet(groups, GameScreenType.slot));
+  act(() => openFilterSheet(groups, GameScreenType.slot, registry));
   await act(async () => undefined); // the icon font loads
   return slotList().state;
 }
@@ -62,14 +60,12 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registry = createRootRegistry();
-  unbind = bindRouteRegistry(registry);
 });
 
 afterEach(() => {
   act(() => {
     while (overlayStore.closeTop());
   });
-  unbind();
   jest.restoreAllMocks();
 });
 

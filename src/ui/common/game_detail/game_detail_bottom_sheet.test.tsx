@@ -11,7 +11,8 @@ import { createRootRegistry } from '../../../root_registry';
 import { useTileServices } from '../game_preview/test_services';
 import { overlayStore } from '../overlay/overlay';
 import { OverlayHost } from '../overlay/overlay_host';
-import { bindRouteRegistry } from '../overlay/route_registry';
+import { bindLobbyContext } from '../overlay/lobby_context_binding';
+import { BlocProvider } from '../../../bloc/hooks';
 import type { SessionUser } from '../../../common/session/session_access';
 import { openGameDetail } from '../game_preview/game_preview_taps';
 import { Provenienza } from '../launch/provenienza';
@@ -52,7 +53,7 @@ const column = (label: string) => within(screen.getByTestId(`detail-${label}`)).
 beforeEach(() => {
   useTileServices();
   registry = createRootRegistry();
-  unbind = bindRouteRegistry(registry);
+  unbind = bindLobbyContext((content) => <BlocProvider registry={registry}>{content}</BlocProvider>);
   // Each choice is checked against the routes open at the moment it arrives.
   onPlay = jest.fn((_isReal: boolean) => {
     expect(overlayStore.current().routes).toEqual([]);
@@ -136,6 +137,13 @@ describe('GameDetailBottomSheet', () => {
     expect([demo.height, demo.paddingBottom]).toEqual([138, 48]);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(content.paddingBottom).toBe(138);
+  });
+
+  it('without a lobby on screen nothing opens', () => {
+    unbind();
+    renderHost();
+    act(() => showGameDetail(game(), onPlay));
+    expect(overlayStore.current().routes).toEqual([]);
   });
 
   it('lays the progress cover over the sheet while a call runs', async () => {

@@ -15,7 +15,7 @@ export interface NewPromoAndFavIconsProps {
 
 const PROMO_ICON_SIZE = 30;
 
-/** The badge row of a game: new, promotion and the favourites heart. */
+/** The badge row of a game: new, promotion, and the favourites heart at its end. */
 export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
   const promoURL = game.promoURL;
   // Nobody can be logged in until the session feature lands, so the user placeholders become "".
@@ -38,9 +38,7 @@ export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps
         </Pressable>
       ) : null}
       {inDetail ? null : <View style={styles.spacer} />}
-      <View style={styles.inset}>
-        <FavIcon game={game} />
-      </View>
+      <FavIcon game={game} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import { StandardIcon } from '../icons/standard_icon';
 
 /** "[n]" while n filter values are active, nothing at 0. */
 export function filterCountText(count: number): string {
@@ -19,7 +19,7 @@ export function FilterButton({ onPressed, count }: { onPressed: () => void; coun
         <Text testID="filter-count" style={styles.count}>
           {filterCountText(count)}
         </Text>
-        <MaterialIcons name="tune" size={24} color={MyColor.white} />
+        <StandardIcon name="tune" testID="tune-icon" />
       </Pressable>
     </View>
   );
