@@ -1,7 +1,13 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import type { APIRequestContext } from '@playwright/test';
 
 /** The port of the devserver the end-to-end suite starts (apart from the demo's). */
 export const E2E_PORT = Number(process.env.VEXA_E2E_PORT ?? 8790);
+
+/** Where the suite's devserver copies what it prints. */
+export const DEVSERVER_LOG = path.join(os.tmpdir(), `vexa-devserver-${E2E_PORT}.log`);
 
 export interface CrashReport {
   kind: string;
@@ -26,6 +32,7 @@ export async function setRemoteConfig(request: APIRequestContext, values: Record
 
 /** One backend call the devserver answered: the function, the request data, and the result or error. */
 export interface RecordedCall {
+  seq: number;
   name: string;
   data: Record<string, unknown>;
   result?: unknown;
@@ -35,6 +42,15 @@ export interface RecordedCall {
 export async function calls(request: APIRequestContext): Promise<RecordedCall[]> {
   const response = await request.get('/__dev/calls');
   return (await response.json()) as RecordedCall[];
+}
+
+/** The latest recorded call that matches, read in full: the list leaves out large results. */
+export async function latestCallInFull(request: APIRequestContext, matches: (call: RecordedCall) => boolean): Promise<RecordedCall> {
+  const listed = (await calls(request)).filter(matches).at(-1);
+  if (!listed) throw new Error('no such call was recorded');
+  const response = await request.get(`/__dev/calls/${listed.seq}`);
+  expectOk(response, 'call read');
+  return (await response.json()) as RecordedCall;
 }
 
 export async function clearCalls(request: APIRequestContext): Promise<void> {

@@ -3,21 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
 import type { GameListSection } from '../game_list/game_list_section';
-import { useBlocListener, useBlocState } from '../../../bloc/hooks';
+import { useBlocListener, useBlocState, useRegistry } from '../../../bloc/hooks';
 import { useSessionListener } from '../session/session_context';
 import { FilterButton } from './filter_button';
 import { openFilterSheet } from './open_filter_sheet';
-import { drawTopMenu, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
+import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
 import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
 
 /**
  * The section's top menu: the menu strip and, when the answer had filter groups,
  * the filter control. The selected item follows the top-menu holder's answers
- * to taps; a login or logout re-selects it, which reloads the section.
+ * to taps; a login or logout re-selects it, which reloads the section (a token
+ * refresh does not: the catalogue does not change with the token).
  */
 export function TopMenu({ section }: { section: GameListSection }) {
   const topMenuState = useBlocState(section.topMenu);
   const listState = useBlocState(section.list);
+  const registry = useRegistry();
   const [model, setModel] = useState<TopMenuModel>(initialTopMenuModel);
 
   // Each drawing may take a new menu or the filters of the list shown; it settles at once.
@@ -37,7 +39,7 @@ export function TopMenu({ section }: { section: GameListSection }) {
 
   useSessionListener((phase) => {
     const selected = drawing.model.selectedItem;
-    if (phase.kind !== 'other' && selected) tap(selected);
+    if (sessionReloadsSection(phase) && selected) tap(selected);
   });
 
   const { menuItems, selectedItem, filterGroups } = drawing.model;
@@ -45,7 +47,7 @@ export function TopMenu({ section }: { section: GameListSection }) {
     <View style={styles.row} testID={`top-menu-${section.type}`}>
       {topMenuBarList(menuItems, selectedItem, tap)}
       {filterGroups.length > 0 ? (
-        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type)} />
+        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type, registry)} />
       ) : null}
     </View>
   );
