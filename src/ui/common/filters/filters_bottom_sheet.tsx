@@ -60,13 +60,15 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
           {Utils.getImageFromAsset('reset_filters.png')}
           <Text style={MyTextStyle.korolevBold(16)}>RESET</Text>
         </Pressable>
-        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results)}
+        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results, RESULTS_HIT_SLOP)}
       </View>
     </View>
   );
 }
 
 const FOOTER_PADDING = 24;
+// The results button is drawn 44 tall; its touch area reaches 48.
+const RESULTS_HIT_SLOP = 2;
 
 const styles = StyleSheet.create({
   // As tall as the screen, less what the sheet's route keeps clear above it.
