@@ -11,6 +11,7 @@ import type { Game } from '../../../model/response/game_list/game';
 import { jackpotAndLiveLimitBar, jackpotBarAmount } from '../game_preview/jackpot_and_live_limit_bar';
 import { NewPromoAndFavIcons } from '../game_preview/new_promo_and_fav_icons';
 import { misc } from '../misc';
+import { useFullSheetHeight } from '../full_sheet_height';
 import { OrangeCloseButton } from '../orange_close_button';
 import { useCloseRoute } from '../overlay/route_context';
 import { FullscreenProgress } from '../progress/fullscreen_progress';
@@ -45,9 +46,10 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
   const jackpotAmount = jackpotBarAmount(game.info);
   // The buttons' colours run under the navigation bar; their labels stay above it.
   const bottomInset = useSystemBarInsets().bottom;
+  const height = useFullSheetHeight();
 
   return (
-    <View testID="game-detail-sheet" style={[styles.sheet, { height: Utils.getScreenSize().height }]}>
+    <View testID="game-detail-sheet" style={[styles.sheet, { height }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BUTTON_HEIGHT + bottomInset }]}>
         <View style={styles.closeRow}>
           <OrangeCloseButton onPress={() => closeRoute()} />
@@ -126,7 +128,7 @@ function PlayButton({ label, color, textColor, bottomInset, onPress }: PlayButto
 }
 
 const styles = StyleSheet.create({
-  // As tall as the screen, less what the sheet's route keeps clear above it.
+  // Never taller than the room its route leaves it.
   sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
   // 12 all round; the free space at the end, set with the insets, keeps the last row clear of the buttons.
   content: { margin: 12 },
