@@ -54,6 +54,15 @@ test.describe('internal browser', () => {
   });
 });
 
+test('the browser build opens a page of another origin in a new tab and says so', async ({ page, context }) => {
+  await openWebPagesPreview(page);
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Pagina di un\u2019altra origine' }).click();
+  expect((await tab).url()).toMatch(/^http:\/\/localhost:\d+\/demo-pages\/link$/);
+  await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
+  await expect(page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' })).toBeVisible();
+});
+
 test.describe('game page', () => {
   test.beforeEach(async ({ page, request }) => {
     await clearGameCloses(request);
