@@ -18,7 +18,7 @@ const NOTIFICATION_COLOR = '#E96105';
 const LINK_HOSTS = ['slot', 'casino', 'casinolive', 'favourite'];
 
 interface SettingsFile {
-  backend: { kind: 'hosted' } | { kind: 'devserver'; url: string };
+  backend: { kind: 'hosted' } | { kind: 'devserver'; url: string; authEmulatorPort: number };
   versionName: string;
   buildNumber: string;
   googleServicesFile: string;
@@ -29,6 +29,14 @@ interface SettingsFile {
 function readSettings(): SettingsFile {
   const file = process.env.VEXA_SETTINGS ?? path.join(__dirname, 'config', 'demo.settings.json');
   return JSON.parse(fs.readFileSync(file, 'utf8')) as SettingsFile;
+}
+
+// A build against the stand-in may name another port for the Authentication emulator (the tests run their own).
+function backendMode(backend: SettingsFile['backend']): SettingsFile['backend'] {
+  const port = process.env.VEXA_AUTH_EMULATOR_PORT;
+  if (backend.kind !== 'devserver' || !port) return backend;
+  if (!/^\d{1,5}$/.test(port)) throw new Error(`VEXA_AUTH_EMULATOR_PORT must be a port number, not "${port}"`);
+  return { ...backend, authEmulatorPort: Number(port) };
 }
 
 function variant(): Variant {
@@ -82,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         versionName: settings.versionName,
         buildNumber: settings.buildNumber,
         flavor: settings.flavors[chosen],
-        backend: settings.backend,
+        backend: backendMode(settings.backend),
       },
     },
   };

@@ -12,6 +12,7 @@ import type { LocalNotifications } from '../platform/local_notifications';
 import type { Messaging } from '../platform/messaging';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
+import type { TestAuth } from '../platform/test_auth';
 import type { CallableClient } from '../repository/functions/callable_client';
 
 /**
@@ -32,6 +33,7 @@ export interface AppServices {
   liveTableStore: LiveTableStore;
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
+  testAuth: TestAuth;
   messaging: Messaging;
   localNotifications: LocalNotifications;
   analytics: Analytics;
