@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // notifications plugin keeps that mark when it sets the same entry.
       '@react-native-firebase/messaging',
       'expo-font',
+      // The system launch screen: the logo on the page colour, held by the app until start-up has mounted it.
+      ['expo-splash-screen', { image: './assets/images/vexa_logo@3x.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#262F38' }],
     ],
     extra: {
       build: {

@@ -8,7 +8,7 @@ const DEFAULT_PORT = 8787;
 async function start(): Promise<void> {
   const port = Number(process.env.VEXA_DEVSERVER_PORT ?? DEFAULT_PORT);
   const distDir = process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', 'dist');
-  const server = await buildServer({ distDir });
+  const server = await buildServer({ distDir, checkFreshness: true });
   const address = await server.listen({ host: '127.0.0.1', port });
   console.log(`Vexa devserver listening on ${address}`);
 }

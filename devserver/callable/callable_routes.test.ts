@@ -25,6 +25,10 @@ describe('callable functions', () => {
   after(() => server.close());
   beforeEach(() => server.inject({ method: 'DELETE', url: '/__dev/calls' }));
 
+  // The record as listed, without the numbers it gives each call.
+  const recordedCalls = async () =>
+    ((await server.inject({ method: 'GET', url: '/__dev/calls' })).json() as { seq: number }[]).map(({ seq: _seq, ...call }) => call);
+
   const call = (name: string, data: unknown, project = PROD_PROJECT) =>
     server.inject({ method: 'POST', url: `/${project}/europe-west1/${name}`, payload: { data } });
 
@@ -33,8 +37,7 @@ describe('callable functions', () => {
     const response = await call('test-echo', data);
     assert.equal(response.statusCode, 200);
     assert.deepEqual(response.json(), { result: { got: 'slot' } });
-    const recorded = (await server.inject({ method: 'GET', url: '/__dev/calls' })).json();
-    assert.deepEqual(recorded, [{ name: 'test-echo', data, result: { got: 'slot' } }]);
+    assert.deepEqual(await recordedCalls(), [{ name: 'test-echo', data, result: { got: 'slot' } }]);
   });
 
   const refusals: [string, string, unknown, string, number, { status: string; message?: string }][] = [
@@ -49,8 +52,7 @@ describe('callable functions', () => {
       const response = await call(name, data, project);
       assert.equal(response.statusCode, httpStatus);
       assert.deepEqual(response.json(), { error });
-      const recorded = (await server.inject({ method: 'GET', url: '/__dev/calls' })).json();
-      assert.deepEqual(recorded, [{ name, data, error }]);
+      assert.deepEqual(await recordedCalls(), [{ name, data, error }]);
     });
   }
 

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refusalText } from '../http/request_limits';
 
 import { CallableError, type FunctionTable } from '../functions/function_table';
 import type { RemoteConfigStore } from '../remote_config/remote_config_store';
@@ -6,6 +7,7 @@ import type { CallRecord, RecordedCall } from './call_record';
 import { httpStatusOf } from './callable_status';
 import { flavourOfProject } from './demo_settings';
 import { envelopeProblem } from './envelope';
+import type { EnvelopeFreshness, FreshnessProblem } from './envelope_freshness';
 
 interface CallParams {
   projectId: string;
@@ -23,13 +25,30 @@ function errorBody(error: CallableError): { status: string; message?: string } {
   return error.message ? { status: error.status, message: error.message } : { status: error.status };
 }
 
-async function answer(functions: FunctionTable, remoteConfig: RemoteConfigStore, params: CallParams, data: unknown): Promise<RecordedCall> {
+const FRESHNESS_REFUSALS: Record<FreshnessProblem, CallableError> = {
+  stale: new CallableError('INVALID_ARGUMENT', 'Richiesta non valida: data e ora della richiesta non plausibili'),
+  replayed: new CallableError('INVALID_ARGUMENT', 'Richiesta non valida: richiesta già ricevuta'),
+  busy: new CallableError('RESOURCE_EXHAUSTED', 'Servizio momentaneamente sovraccarico: riprova tra poco'),
+};
+
+/** What the callable routes check and answer with. */
+export interface CallableBackend {
+  functions: FunctionTable;
+  remoteConfig: RemoteConfigStore;
+  calls: CallRecord;
+  /** Refuses replayed and stale envelopes; absent, every signed envelope counts as fresh. */
+  freshness?: EnvelopeFreshness;
+}
+
+async function answer(backend: CallableBackend, params: CallParams, data: unknown): Promise<RecordedCall> {
   const flavour = flavourOfProject(params.projectId);
   if (!flavour) throw new CallableError('NOT_FOUND', 'Servizio non disponibile');
-  const fn = functions.find(params.name);
+  const fn = backend.functions.find(params.name);
   if (!fn) throw new CallableError('NOT_FOUND', 'Funzione non disponibile');
-  const problem = envelopeProblem(data, flavour, remoteConfig.get('rs') ?? '');
+  const problem = envelopeProblem(data, flavour, backend.remoteConfig.get('rs') ?? '');
   if (problem) throw new CallableError('INVALID_ARGUMENT', problem);
+  const staleness = backend.freshness?.check((data as { requestId: string }).requestId);
+  if (staleness) throw FRESHNESS_REFUSALS[staleness];
   return { name: params.name, data, result: (await fn(data as Record<string, unknown>)) ?? null };
 }
 
@@ -39,26 +58,34 @@ function send(reply: FastifyReply, call: RecordedCall): FastifyReply {
   return reply.code(200).send({ result: call.result });
 }
 
+/** A request refused before the function ran (too large, too deep, not JSON), in the callable protocol. */
+function refuseRequest(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const refusal = refusalText(error);
+  if (!refusal) console.error(`devserver call ${request.url} failed:`, error);
+  return send(reply, { name: '', data: null, error: refusal ? { status: 'INVALID_ARGUMENT', message: refusal } : { status: 'INTERNAL' } });
+}
+
 /**
  * The backend functions at POST /<projectId>/europe-west1/<name>, in the callable
  * protocol: each request's envelope is checked before the function runs, and every
  * call is recorded with its answer.
  */
-export function registerCallableRoutes(server: FastifyInstance, functions: FunctionTable, remoteConfig: RemoteConfigStore, calls: CallRecord): void {
+export function registerCallableRoutes(server: FastifyInstance, backend: CallableBackend): void {
   server.options(`/:projectId/${REGION}/:name`, async (_request, reply) => reply.code(204).headers(CORS_HEADERS).send());
 
-  server.post<{ Params: CallParams }>(`/:projectId/${REGION}/:name`, async (request, reply) => {
+  // A refused body never reaches the handler, so it is neither answered by a function nor recorded.
+  server.post<{ Params: CallParams }>(`/:projectId/${REGION}/:name`, { errorHandler: refuseRequest }, async (request, reply) => {
     const data = (request.body as { data?: unknown } | null)?.data;
     let call: RecordedCall;
     try {
-      call = await answer(functions, remoteConfig, request.params, data);
+      call = await answer(backend, request.params, data);
     } catch (error) {
       // Only a CallableError carries a text meant for the player; anything else is a fault of the function.
       if (!(error instanceof CallableError)) console.error(`devserver function ${request.params.name} failed:`, error);
       const callable = error instanceof CallableError ? error : new CallableError('INTERNAL', '');
       call = { name: request.params.name, data, error: errorBody(callable) };
     }
-    calls.add(call);
+    backend.calls.add(call);
     return send(reply, call);
   });
 }

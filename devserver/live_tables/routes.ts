@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { serveEventStream } from '../http/event_stream';
 
 import { LIVE_TABLES } from '../data/live_tables';
 import { DEALERS } from './dealers';
@@ -7,7 +8,13 @@ import { PictureCache, dealerSvg, tableSvg } from './pictures';
 import type { LiveDocument } from './seed_documents';
 import { LiveTableSimulator } from './simulator';
 
-const KEEP_ALIVE_MS = 15_000;
+// Document ids: what the demo uses, and never a name the routes themselves take.
+const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,100}$/;
+const RESERVED_IDS = new Set(['stream', 'reset']);
+
+export function isDocumentId(id: string): boolean {
+  return DOCUMENT_ID.test(id) && !RESERVED_IDS.has(id);
+}
 const IMAGE_FIELDS: readonly (readonly [string, string])[] = [
   ['tableConfig', 'dynamicImageUrl'],
   ['dealer', 'dealerPictureUrl'],
@@ -40,17 +47,10 @@ function documentEvent(id: string, data: LiveDocument | null, origin: string): s
 /** One stream for the whole collection: every document's content, "ready", then each change as it happens. */
 function streamDocuments(store: LiveDocumentStore, request: FastifyRequest, reply: FastifyReply): void {
   const origin = originOf(request);
-  reply.hijack();
-  const out = reply.raw;
-  out.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
-  for (const id of store.ids()) out.write(documentEvent(id, store.get(id), origin));
-  out.write('event: ready\ndata: {}\n\n');
-  const stopListening = store.onChange((id, data) => out.write(documentEvent(id, data, origin)));
-  const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-  keepAlive.unref();
-  request.raw.on('close', () => {
-    stopListening();
-    clearInterval(keepAlive);
+  serveEventStream(request, reply, (writer) => {
+    for (const id of store.ids()) writer.write(documentEvent(id, store.get(id), origin));
+    writer.write('event: ready\ndata: {}\n\n');
+    return store.onChange((id, data) => writer.write(documentEvent(id, data, origin)));
   });
 }
 
@@ -83,7 +83,8 @@ export function registerLiveTables(server: FastifyInstance): void {
   });
 
   server.put<{ Params: DocumentParams; Body: ChangeBody }>('/__dev/live-tables/:id', async (request, reply) => {
-    const { data, mode = 'merge' } = request.body ?? {};
+    if (!isDocumentId(request.params.id)) return reply.code(400).send({ error: 'a document id is 1 to 100 letters, digits, "-" or "_", and not "stream" or "reset"' });
+    const { data, mode = 'merge' } = isMap(request.body) ? (request.body as ChangeBody) : {};
     if (!isMap(data) || (mode !== 'merge' && mode !== 'replace')) {
       return reply.code(400).send({ error: 'expected { "data": { ... }, "mode": "merge" | "replace" }' });
     }

@@ -1,31 +1,24 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ConfigValues, RemoteConfigStore } from './remote_config_store';
+import { serveEventStream } from '../http/event_stream';
+import { isConfigKey, type ConfigValues, type RemoteConfigStore } from './remote_config_store';
 
-const KEEP_ALIVE_MS = 15_000;
-
-function streamUpdates(store: RemoteConfigStore, request: FastifyRequest, reply: FastifyReply, open: Set<() => void>): void {
-  reply.hijack();
-  const out = reply.raw;
-  out.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
-  out.write(': connected\n\n');
-  const stopListening = store.onUpdate((updatedKeys) => out.write(`event: update\ndata: ${JSON.stringify({ updatedKeys })}\n\n`));
-  const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-  keepAlive.unref();
-  const end = () => {
-    stopListening();
-    clearInterval(keepAlive);
-    open.delete(end);
-    out.end();
-  };
-  open.add(end);
-  request.raw.on('close', end);
+function streamUpdates(request: FastifyRequest, reply: FastifyReply, store: RemoteConfigStore, open: Set<() => void>): void {
+  const stream = serveEventStream(request, reply, (writer) => {
+    writer.write(': connected\n\n');
+    const stopListening = store.onUpdate((updatedKeys) => writer.write(`event: update\ndata: ${JSON.stringify({ updatedKeys })}\n\n`));
+    return () => {
+      stopListening();
+      open.delete(stream.close);
+    };
+  });
+  open.add(stream.close);
 }
 
 function textValues(values: unknown): ConfigValues | null {
   if (typeof values !== 'object' || values === null || Array.isArray(values)) return null;
   const entries = Object.entries(values);
-  if (!entries.every(([, value]) => typeof value === 'string')) return null;
+  if (!entries.every(([key, value]) => isConfigKey(key) && typeof value === 'string')) return null;
   return Object.fromEntries(entries) as ConfigValues;
 }
 
@@ -41,12 +34,12 @@ export function registerRemoteConfigRoutes(server: FastifyInstance, store: Remot
     if (store.failing) return reply.code(503).send({ error: 'Configurazione non disponibile' });
     return { values: store.all() };
   });
-  server.get('/remote-config/updates', (request, reply) => streamUpdates(store, request, reply, openStreams));
+  server.get('/remote-config/updates', (request, reply) => streamUpdates(request, reply, store, openStreams));
 
   server.get('/__dev/remote-config', async () => ({ values: store.all(), failing: store.failing }));
   server.put('/__dev/remote-config', async (request, reply) => {
     const values = textValues((request.body as { values?: unknown } | null)?.values);
-    if (!values) return reply.code(400).send({ error: '"values" must map keys to texts' });
+    if (!values) return reply.code(400).send({ error: '"values" must map parameter names (not __proto__, constructor or prototype) to texts' });
     store.merge(values);
     return { ok: true };
   });
@@ -56,7 +49,8 @@ export function registerRemoteConfigRoutes(server: FastifyInstance, store: Remot
     store.failing = failing;
     return { ok: true };
   });
-  server.delete<{ Params: { key: string } }>('/__dev/remote-config/:key', async (request) => {
+  server.delete<{ Params: { key: string } }>('/__dev/remote-config/:key', async (request, reply) => {
+    if (!isConfigKey(request.params.key)) return reply.code(400).send({ error: 'not a parameter name' });
     store.remove(request.params.key);
     return { ok: true };
   });

@@ -2,30 +2,37 @@ import { DEMO_REMOTE_CONFIG } from './demo_values';
 
 export type ConfigValues = Record<string, string>;
 
+// Keys are the service's parameter names; these would collide with an object's own machinery.
+const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const KEY = /^[A-Za-z_][A-Za-z0-9_]{0,255}$/;
+
+/** A key the configuration may hold: a parameter name, never a reserved one. */
+export function isConfigKey(key: string): boolean {
+  return KEY.test(key) && !RESERVED_KEYS.has(key);
+}
+
 /** The stand-in's remote configuration: current values, a failure switch, and who to tell about changes. */
 export class RemoteConfigStore {
-  private values: ConfigValues = { ...DEMO_REMOTE_CONFIG };
+  private readonly values = new Map<string, string>(Object.entries(DEMO_REMOTE_CONFIG));
   private readonly listeners = new Set<(updatedKeys: string[]) => void>();
   /** While true, the app's fetches fail (tests of the splash's retry). */
   failing = false;
 
   all(): ConfigValues {
-    return { ...this.values };
+    return Object.fromEntries(this.values);
   }
 
   get(key: string): string | undefined {
-    return this.values[key];
+    return this.values.get(key);
   }
 
   merge(changes: ConfigValues): void {
-    this.values = { ...this.values, ...changes };
+    for (const [key, value] of Object.entries(changes)) this.values.set(key, value);
     this.announce(Object.keys(changes));
   }
 
   remove(key: string): void {
-    if (!(key in this.values)) return;
-    const { [key]: _removed, ...rest } = this.values;
-    this.values = rest;
+    if (!this.values.delete(key)) return;
     this.announce([key]);
   }
 

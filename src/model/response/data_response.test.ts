@@ -13,6 +13,8 @@ describe('DataResponse.fromMap', () => {
     [{}],
     [{ esito: '0' }],
     [{ esito: 1.5 }],
+    [{ esito: 2 ** 53 + 2 }],
+    [{ esito: 1e308 }],
     [{ esito: 0, descrizione: 12 }],
   ])('fails with a type error for %j', (map) => {
     expect(() => DataResponse.fromMap(map)).toThrow(TypeError);

@@ -15,6 +15,10 @@ describe('FirebaseFunctionError.fromException', () => {
     ['a time-out', new FunctionsError('deadline-exceeded', 'deadline-exceeded'), NO_MESSAGE],
     ['an answer without data', new FunctionsError('internal', 'Response is missing data field.'), NO_MESSAGE],
     ['an empty message', new FunctionsError('internal', ''), NO_MESSAGE],
+    ['an empty unknown status', new FunctionsError('internal', 'Unknown backend error status:  [500]'), NO_MESSAGE],
+    ['a status text spaced out', new FunctionsError('internal', '  Backend  error status:\tINTERNAL  [500] '), NO_MESSAGE],
+    ['a message of blanks', new FunctionsError('internal', ' \n [503]'), NO_MESSAGE],
+    ['a bare code in capitals', new FunctionsError('internal', 'INTERNAL [500]'), NO_MESSAGE],
   ])('turns %s into the player text', (_what, error, message) => {
     expect(FirebaseFunctionError.fromException(error)?.message).toBe(message);
   });

@@ -125,6 +125,8 @@ describe('CasinoLiveDb readers', () => {
     ['dealerName', ['dealer'], 'Giulia'],
     ['freeSeats', ['freeSeatsCount'], '3'],
     ['freeSeats', ['freeSeatsCount'], 2.5],
+    ['freeSeats', ['freeSeatsCount'], 1e308],
+    ['rouletteLastNumbers', ['round', 'result', 'lastNumbers'], [2 ** 53 + 2]],
     ['rouletteLastNumbers', ['round', 'result', 'lastNumbers'], [0, '32']],
     ['rouletteLastNumbers', ['round', 'result', 'lastNumbers'], [0, 1.5]],
     ['rouletteLastNumbers', ['round', 'result', 'lastNumbers'], 17],
@@ -143,6 +145,7 @@ describe('CasinoLiveDb readers', () => {
     ['a limit without values', [limit(0, 50, 500), { currency: 'EUR', vipLevel: 1 }]],
     ['a limit with empty values', [{ currency: 'EUR', vipLevel: 0, values: [] }]],
     ['a limit whose max is a text', [{ currency: 'EUR', vipLevel: 0, values: [{ min: 1, max: '2' }] }]],
+    ['a limit whose max is beyond safe integers', [{ currency: 'EUR', vipLevel: 0, values: [{ min: 1, max: 2 ** 53 + 2 }] }]],
   ])('limits is null, never a partial list, for %s', (_, limits) => {
     expect(CasinoLiveDb.limits(withField(['limits'], limits))).toBeNull();
   });

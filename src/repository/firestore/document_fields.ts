@@ -47,7 +47,8 @@ export function optionalBoolean(data: FieldMap | undefined, key: string, path = 
 }
 
 export function asInteger(value: unknown, path: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw describe(path, 'an integer', value);
+  // Safe integers only: 1e308 is a JSON number but no seat count or bet.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw describe(path, 'an integer', value);
   return value;
 }
 

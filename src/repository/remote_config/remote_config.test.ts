@@ -46,6 +46,7 @@ describe('RemoteConfig text accessors', () => {
     ['', 0],
     ['abc', 0],
     ['1.5', 0],
+    ['99999999999999999999', 0],
   ])('balanceUpdateSeconds "%s" reads %i', (value, seconds) => {
     useValues({ balanceUpdateSeconds: value });
     expect(RemoteConfig.balanceUpdateSeconds()).toBe(seconds);

@@ -16,7 +16,8 @@ function text(key: string): string {
 
 function integer(key: string): number {
   const value = text(key).trim();
-  return /^[-+]?\d+$/.test(value) ? Number(value) : 0;
+  const number = /^[-+]?\d+$/.test(value) ? Number(value) : 0;
+  return Number.isSafeInteger(number) ? number : 0;
 }
 
 function promoBanner(pageIdKey: string): string {

@@ -15,6 +15,7 @@ describe('VersioningData', () => {
     ['a record that is a list', '[4]', [1, '', '']],
     ['mistyped members', '{"appStatus":"4","statusMessage":7,"statusURL":null}', [1, '', '']],
     ['a status only', '{"appStatus":3}', [3, '', '']],
+    ['a status beyond safe integers', '{"appStatus":1e308}', [1, '', '']],
   ])('reads %s', (_what, record, expected) => {
     setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(record === undefined ? {} : { versionControl: record }) });
     expect(read()).toEqual(expected);

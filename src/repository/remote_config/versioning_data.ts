@@ -19,7 +19,7 @@ function member<T>(check: (value: unknown) => value is T, key: string, fallback:
   return check(value) ? value : fallback;
 }
 
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The version-gate record "versionControl", decoded again on every read. */

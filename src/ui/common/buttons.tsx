@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
+import { StandardIcon } from './icons/standard_icon';
 import { useCloseRoute } from './overlay/route_context';
 
 const DISABLED_OPACITY = 0.4;
@@ -40,8 +40,7 @@ function CloseIconButton({ invokeBeforePop }: { invokeBeforePop?: () => unknown 
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" hitSlop={8} onPress={onPress} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <View style={[styles.closeBar, styles.closeBarA]} />
-      <View style={[styles.closeBar, styles.closeBarB]} />
+      <StandardIcon name="close" />
     </Pressable>
   );
 }
@@ -57,7 +56,4 @@ const styles = StyleSheet.create({
   rounded: { minHeight: 40, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   pressed: { opacity: 0.8 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeBar: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: MyColor.white },
-  closeBarA: { transform: [{ rotate: '45deg' }] },
-  closeBarB: { transform: [{ rotate: '-45deg' }] },
 });

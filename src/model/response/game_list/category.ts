@@ -29,7 +29,7 @@ export class Category extends Equatable {
       requireText(map, 'description'),
       categoryTypeNamed(requireText(map, 'type')),
       recordsOf(requireList(map, 'games'), 'games', Game.fromMap),
-      textsOf(optionalList(map, 'gamesLive')),
+      textsOf(optionalList(map, 'gamesLive'), 'gamesLive'),
     );
   }
 }

@@ -31,6 +31,9 @@ describe('Game.fromMap', () => {
     ['"type" as a number', { type: 3 }],
     ['"info" with a fractional "jackpot"', { info: infoMap({ jackpot: 1.5 }) }],
     ['"info" without "theme"', { info: infoMap({ theme: undefined }) }],
+    ['"info" with a "jackpot" beyond safe integers', { info: infoMap({ jackpot: 2 ** 53 + 2 }) }],
+    ['"info" with a "jackpotValue" of 1e308', { info: infoMap({ jackpotValue: 1e308 }) }],
+    ['"info" with an "exclusive" of -1e300', { info: infoMap({ exclusive: -1e300 }) }],
   ])('fails with a type error on %s', (_case, overrides) => {
     expect(() => game(overrides)).toThrow(TypeError);
   });
@@ -54,9 +57,19 @@ describe('GameInfo', () => {
     expect([decoded.volatility, decoded.lines, decoded.jackpotValue]).toEqual([null, null, null]);
   });
 
-  it('converts theme and functionality elements to text', () => {
-    const decoded = info({ theme: ['Mare', 3], functionality: [null] });
-    expect([decoded.theme, decoded.functionality]).toEqual([['Mare', '3'], ['null']]);
+  it('converts theme and functionality elements to their usual text form', () => {
+    const decoded = info({ theme: ['Mare', 3, 2.5, true], functionality: [null, ['Wild', 2], { tipo: 'Bonus', livello: [1, null] }] });
+    expect([decoded.theme, decoded.functionality]).toEqual([
+      ['Mare', '3', '2.5', 'true'],
+      ['null', '[Wild, 2]', '{tipo: Bonus, livello: [1, null]}'],
+    ]);
+  });
+
+  it('fails with a type error naming the list when an element is nested too deeply to convert', () => {
+    let nested: unknown = 'Wild';
+    for (let level = 0; level < 3000; level++) nested = [nested];
+    expect(() => info({ functionality: [nested] })).toThrow(new TypeError('"functionality": an element nested more than 16 deep'));
+    expect(info({ functionality: [[[['Wild']]]] }).functionality).toEqual(['[[[Wild]]]']);
   });
 
   it.each<[JsonMap, string]>([

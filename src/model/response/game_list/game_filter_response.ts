@@ -36,7 +36,7 @@ export class GameFilterResponse extends Equatable {
       requireText(map, 'label'),
       requireText(map, 'info'),
       filterTypeNamed(requireText(map, 'type')),
-      textsOf(optionalList(map, 'data')),
+      textsOf(optionalList(map, 'data'), 'data'),
       filterIdNamed(requireText(map, 'id')),
     );
   }

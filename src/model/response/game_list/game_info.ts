@@ -44,8 +44,8 @@ export class GameInfo extends Equatable {
   static fromMap(map: JsonMap): GameInfo {
     return new GameInfo(
       optionalText(map, 'volatility'),
-      textsOf(requireList(map, 'theme')),
-      textsOf(requireList(map, 'functionality')),
+      textsOf(requireList(map, 'theme'), 'theme'),
+      textsOf(requireList(map, 'functionality'), 'functionality'),
       optionalText(map, 'lines'),
       requireInteger(map, 'jackpot'),
       optionalInteger(map, 'jackpotValue'),

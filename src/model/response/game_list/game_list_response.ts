@@ -28,7 +28,7 @@ export class GameListResponse extends Equatable {
       recordsOf(optionalList(map, 'games'), 'games', Game.fromMap),
       recordsOf(optionalList(map, 'categories'), 'categories', Category.fromMap),
       recordsOf(optionalList(map, 'filters'), 'filters', GameFilterResponse.fromMap),
-      textsOf(optionalList(map, 'gamesLive')),
+      textsOf(optionalList(map, 'gamesLive'), 'gamesLive'),
       recordsOf(optionalList(map, 'suggestions'), 'suggestions', Game.fromMap),
     );
   }

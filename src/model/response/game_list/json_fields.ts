@@ -46,16 +46,17 @@ export function optionalBoolean(map: JsonMap, key: string, absent: boolean): boo
   return value;
 }
 
+// Integers must be safe integers: 1e308 or 2^53 + 2 is a number JSON allows, but no count or amount.
 export function requireInteger(map: JsonMap, key: string): number {
   const value = map[key];
-  if (!Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
   return value as number;
 }
 
 export function optionalInteger(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
-  if (!Number.isInteger(value)) throw wrongType(key, 'an integer or null', value);
+  if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer or null', value);
   return value as number;
 }
 
@@ -79,12 +80,34 @@ export function optionalList(map: JsonMap, key: string): unknown[] {
   return value;
 }
 
-/** Each element in its text form: a number becomes its decimal text, null the text "null". */
-export function textsOf(list: unknown[]): string[] {
+// Deeper elements of a list of texts are refused rather than followed: the text form
+// walks them recursively, and a hostile answer could nest them thousands deep.
+const MAX_TEXT_FORM_DEPTH = 16;
+
+function textForm(value: unknown, key: string, depth: number): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (depth >= MAX_TEXT_FORM_DEPTH) throw new TypeError(`"${key}": an element nested more than ${MAX_TEXT_FORM_DEPTH} deep`);
+  const parts: string[] = [];
+  if (Array.isArray(value)) {
+    for (const element of value) parts.push(textForm(element, key, depth + 1));
+    return `[${parts.join(', ')}]`;
+  }
+  for (const name of Object.keys(value)) parts.push(`${name}: ${textForm((value as JsonMap)[name], key, depth + 1)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/**
+ * Each element in its usual text form: a text stays as it is, a number becomes its
+ * decimal text, null the text "null", a boolean "true" or "false", a list "[a, b]"
+ * and a map "{key: value}".
+ */
+export function textsOf(list: unknown[], key: string): string[] {
   const texts = new Array<string>(list.length);
   for (let i = 0; i < list.length; i++) {
     const element = list[i];
-    texts[i] = typeof element === 'string' ? element : String(element);
+    texts[i] = typeof element === 'string' ? element : textForm(element, key, 0);
   }
   return texts;
 }

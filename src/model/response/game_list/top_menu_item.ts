@@ -21,7 +21,7 @@ export class TopMenuItem extends Equatable {
     const styleText = requireText(map, 'style');
     const style = topMenuVisualizationStyleNamed(styleText);
     // Without a layout the section cannot be drawn, so an unknown style fails the whole answer.
-    if (style === null) throw new TypeError(`"style": unknown layout "${styleText}"`);
+    if (style === null) throw new TypeError(`"style": unknown layout "${styleText.slice(0, 40)}"`);
     return new TopMenuItem(style, requireText(map, 'id'), requireText(map, 'name'), requireText(map, 'gameType'));
   }
 }

@@ -20,7 +20,7 @@ export class AccountSectionsRemoteConfig {
     let accountInfoItems: LoginAccountItemRemoteConfig[] = [];
     let otherItems: LoginAccountItemRemoteConfig[] = [];
     sections.forEach((section, index) => {
-      if (!isJsonMap(section)) throw new TypeError(`section ${index}: expected a map`);
+      if (!isJsonMap(section)) throw new TypeError(`"accountSections[${index}]": expected a map`);
       const items = (map: JsonMap) => recordsOf(requireList(map, 'items'), 'items', LoginAccountItemRemoteConfig.fromMap);
       if (section.id === ACCOUNT_INFO_ID) accountInfoItems = items(section);
       else if (section.id === OTHER_ID) otherItems = items(section);

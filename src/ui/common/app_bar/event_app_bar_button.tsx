@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { StandardIcon } from '../icons/standard_icon';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The events button exists only while both its address and its picture are configured. */
@@ -24,9 +24,7 @@ export function EventAppBarButton() {
       style={styles.button}
     >
       {failedAddress === address ? (
-        <View testID="event-image-error" style={styles.errorMark}>
-          <Text style={styles.errorText}>!</Text>
-        </View>
+        <StandardIcon name="error-outline" color={MyColor.grey9F9F9F} testID="event-image-error" />
       ) : (
         <Image source={{ uri: address }} style={styles.image} resizeMode="contain" onError={() => setFailedAddress(address)} />
       )}
@@ -37,6 +35,4 @@ export function EventAppBarButton() {
 const styles = StyleSheet.create({
   button: { width: 40, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   image: { width: 36, height: 36 },
-  errorMark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: MyColor.grey9F9F9F, alignItems: 'center', justifyContent: 'center' },
-  errorText: { ...MyTextStyle.robotoBold(14), color: MyColor.grey9F9F9F },
 });

@@ -8,7 +8,7 @@ import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
 import { Provenienza } from '../launch/provenienza';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
-import { useTileServices } from './test_services';
+import { tileWrapper, useTileServices } from './test_services';
 
 jest.mock('./game_preview_taps');
 
@@ -17,7 +17,7 @@ const game = (overrides: JsonMap = {}, info: JsonMap = {}) => Game.fromMap(gameM
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
 async function renderTile(tileGame: Game, rank?: number) {
-  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />);
+  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />, { wrapper: tileWrapper() });
   await act(async () => undefined); // lets the picture resolve through the image cache
   return rendered;
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
+import { FavIcon } from '../fav/fav_icon';
 import { openPromoPage } from './game_preview_taps';
 import { promoAddress } from './promo_address';
 
@@ -14,7 +15,7 @@ export interface NewPromoAndFavIconsProps {
 
 const PROMO_ICON_SIZE = 30;
 
-/** The badge row of a game: new, promotion, and (when the favourites land) the heart. */
+/** The badge row of a game: new, promotion, and the favourites heart at its end. */
 export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
   const promoURL = game.promoURL;
   // Nobody can be logged in until the session feature lands, so the user placeholders become "".
@@ -37,7 +38,7 @@ export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps
         </Pressable>
       ) : null}
       {inDetail ? null : <View style={styles.spacer} />}
-      {/* The favourite heart joins the row with the favourites feature; logged out it is an empty strip anyway. */}
+      <FavIcon game={game} />
     </View>
   );
 }
