@@ -7,6 +7,7 @@ import { registerLiveTables } from './live_tables/routes';
 import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
+import { registerDemoPages } from './demo_pages/demo_pages';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { EnvelopeFreshness } from './callable/envelope_freshness';
@@ -62,6 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAnalyticsEvents(server);
   registerLiveTables(server);
   registerMessaging(server);
+  registerDemoPages(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;

@@ -21,6 +21,7 @@ const flavorBuild = {
   projectOptions: { apiKey: 'K'.repeat(39), appId: '1:1:android:1', messagingSenderId: '1', projectId: 'vexa-main-test' },
   functionsLabel: 'label-for-the-tests-00',
   signConstant: 'ÀèìòùConstant123456',
+  trustedWebHosts: ['www.vexa.example'],
 };
 
 function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed', testerSignedIn = true) {

@@ -12,6 +12,8 @@ import { galleryRequested } from './ui/gallery/gallery_requested';
 import { GalleryScreen } from './ui/gallery/gallery_screen';
 import { tilePreviewRequested } from './ui/tile_preview/tile_preview_requested';
 import { TilePreviewScreen } from './ui/tile_preview/tile_preview_screen';
+import { webPagesPreviewRequested } from './ui/web_pages_preview/web_pages_preview_requested';
+import { WebPagesPreviewScreen } from './ui/web_pages_preview/web_pages_preview_screen';
 
 // The launch screen's colour, kept until start-up mounts the app.
 const LAUNCH_BACKGROUND = '#262F38';
@@ -38,6 +40,14 @@ function useFontsLoaded(): boolean {
   return loaded;
 }
 
+/** The browser build's preview pages against devserver, or the app. */
+function previewOrApp(app: React.ReactNode) {
+  if (galleryRequested()) return <GalleryScreen />;
+  if (tilePreviewRequested()) return <TilePreviewScreen />;
+  if (webPagesPreviewRequested()) return <WebPagesPreviewScreen />;
+  return app;
+}
+
 export function RootView() {
   const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
   const fontsLoaded = useFontsLoaded();
@@ -51,7 +61,7 @@ export function RootView() {
   return (
     <SystemBarsProvider>
       <OverlayHost>
-        <RenderErrorBoundary>{galleryRequested() ? <GalleryScreen /> : tilePreviewRequested() ? <TilePreviewScreen /> : app}</RenderErrorBoundary>
+        <RenderErrorBoundary>{previewOrApp(app)}</RenderErrorBoundary>
       </OverlayHost>
     </SystemBarsProvider>
   );

@@ -28,14 +28,21 @@ function roundedButton(text: string, textStyle: TextStyle, color: string, onPres
   );
 }
 
-function CloseIconButton({ invokeBeforePop }: { invokeBeforePop?: () => unknown }) {
+interface CloseIconButtonOptions {
+  invokeBeforePop?: () => unknown;
+  /** Closes in the screen's own way instead of closing the route at once. */
+  onClose?: () => void;
+}
+
+function CloseIconButton({ invokeBeforePop, onClose }: CloseIconButtonOptions) {
   const closeRoute = useCloseRoute();
   const onPress = () => {
     // Started, not awaited: the route closes at once whatever the action does or returns.
     try {
       invokeBeforePop?.();
     } finally {
-      closeRoute();
+      if (onClose) onClose();
+      else closeRoute();
     }
   };
   return (
@@ -46,8 +53,8 @@ function CloseIconButton({ invokeBeforePop }: { invokeBeforePop?: () => unknown 
 }
 
 /** An icon button with a white cross that closes the route (sheet, dialog, page) it is in. */
-function closeIconButton(options: { invokeBeforePop?: () => unknown } = {}) {
-  return <CloseIconButton invokeBeforePop={options.invokeBeforePop} />;
+function closeIconButton(options: CloseIconButtonOptions = {}) {
+  return <CloseIconButton invokeBeforePop={options.invokeBeforePop} onClose={options.onClose} />;
 }
 
 export const buttons = { roundedButton, closeIconButton };

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { MyColor } from '../../../conf/my_color';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { StandardIcon } from '../icons/standard_icon';
+import { useSession } from '../session/session_context';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The events button exists only while both its address and its picture are configured. */
@@ -13,6 +14,7 @@ export function eventButtonShown(eventsURL: string, eventImage: string): boolean
 
 /** The configured events picture as a button that opens the events page; an error mark when the picture fails. */
 export function EventAppBarButton() {
+  const session = useSession();
   const address = RemoteConfig.eventImage();
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   return (
@@ -20,7 +22,7 @@ export function EventAppBarButton() {
       accessibilityRole="button"
       accessibilityLabel="Eventi"
       testID="event-app-bar-button"
-      onPress={() => openAppBarLink(RemoteConfig.eventsURL())}
+      onPress={() => openAppBarLink(RemoteConfig.eventsURL(), session.currentUser())}
       style={styles.button}
     >
       {failedAddress === address ? (

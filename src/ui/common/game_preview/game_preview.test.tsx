@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Game } from '../../../model/response/game_list/game';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
+import { StandInSession } from '../../main_screen/test_lobby';
 import { Provenienza } from '../launch/provenienza';
+import { SessionContext } from '../session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
 import { tileWrapper, useTileServices } from './test_services';
@@ -120,6 +122,21 @@ describe('GamePreview', () => {
     await renderTile(game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' }));
     fireEvent.press(screen.getByTestId('promo-badge'));
     expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=&c=&u=');
+  });
+
+  it('a promo badge fills the placeholders with the values of the player logged in at the tap', async () => {
+    const session = new StandInSession();
+    render(
+      <SessionContext.Provider value={session}>
+        <GamePreview game={game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' })} {...context} />
+      </SessionContext.Provider>,
+      { wrapper: tileWrapper() },
+    );
+    await act(async () => undefined);
+    session.logged = true;
+    session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
+    fireEvent.press(screen.getByTestId('promo-badge'));
+    expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=w3b&c=C42&u=mario');
   });
 
   it('has no promo badge when the game has no promotion', async () => {

@@ -1,6 +1,7 @@
 // What the taps of the tiles lead to. The routing (which tap calls which handler)
 // lives in the tiles; the handlers are seams that the session, detail-sheet and
 // launch features fill in when they land.
+import { openUrl } from '../../../common/utils/open_url';
 import type { Game } from '../../../model/response/game_list/game';
 import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
 import { LaunchGame } from '../launch/launch_game_event';
@@ -61,6 +62,6 @@ export function onLiveTableTapped(currentLaunch: () => LiveLaunchIdentity | null
 }
 
 /** Opens a promotion page, already filled with the user's values. */
-export function openPromoPage(_address: string): void {
-  // Does nothing yet: the in-app browser and Utils.openUrl are not part of the app so far.
+export function openPromoPage(address: string): void {
+  void openUrl(address);
 }
