@@ -7,6 +7,7 @@ import type { LiveLaunchIdentity } from '../../../repository/firestore/live_tabl
 import { LaunchGame } from '../launch/launch_game_event';
 import { launchWhenLogged } from '../launch/tile_launcher';
 import type { TileContext } from './tile_context';
+import { showGameDetail } from '../game_detail/show_game_detail';
 
 export interface GameTapOptions {
   isFromDetail?: boolean;
@@ -32,8 +33,8 @@ export function onGameTapped(game: Game, isReal: boolean, context: TileContext, 
 }
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
-export function openGameDetail(_game: Game, _context: TileContext): void {
-  // Does nothing yet: the game detail sheet is not part of the app so far.
+export function openGameDetail(game: Game, context: TileContext): void {
+  showGameDetail(game, (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }));
 }
 
 /**

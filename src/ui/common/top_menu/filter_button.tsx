@@ -15,8 +15,10 @@ export function FilterButton({ onPressed, count }: { onPressed: () => void; coun
   return (
     <View style={styles.row}>
       <View style={styles.divider} />
-      <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel="Filtri" testID="filter-button" style={styles.button}>
-        <Text style={styles.count}>{filterCountText(count)}</Text>
+      <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={count >= 1 ? `Filtri, ${count} selezionati` : 'Filtri'} testID="filter-button" style={styles.button}>
+        <Text testID="filter-count" style={styles.count}>
+          {filterCountText(count)}
+        </Text>
         <StandardIcon name="tune" testID="tune-icon" />
       </Pressable>
     </View>
