@@ -36,6 +36,7 @@ web: install
 
 demo: web
 	@echo "Vexa demo: open http://127.0.0.1:$(DEMO_PORT)/ (stop with Ctrl-C)"
+	@npx tsx scripts/print-demo-logins.ts
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) npx tsx devserver/main.ts
 
 # A DEV-flavour build: the test sign-in before the lobby, against the emulator on the given port.

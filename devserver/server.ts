@@ -16,7 +16,10 @@ import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
-import { DemoSessions } from './session/demo_sessions';
+import { DemoSessions, startLifetime } from './session/demo_sessions';
+import { registerLoginFunctions } from './session/login_functions';
+import { registerSessionRoutes } from './session/session_routes';
+import { registerBiometrics } from './dev_routes/biometrics';
 import { registerFavourites } from './favourites/favourites';
 import { registerSearch } from './search/search_function';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
@@ -40,9 +43,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRequestLimits(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
-  const sessions = options.sessions ?? new DemoSessions();
+  const sessions = options.sessions ?? new DemoSessions(startLifetime());
   // Each functions module registers its functions here, one line each: register…(functions).
   const catalogue = registerCatalogue(server, functions);
+  registerLoginFunctions(functions, sessions);
   registerLaunchGame(functions, sessions);
   registerFavourites(functions, sessions, catalogue);
   registerSearch(functions, catalogue);
@@ -61,6 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerAnalyticsEvents(server);
+  registerSessionRoutes(server, sessions);
+  registerBiometrics(server);
   registerLiveTables(server);
   registerMessaging(server);
   registerDemoPages(server);

@@ -12,6 +12,7 @@ import type { TestAuth } from './platform/test_auth';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
+import { SessionProvider } from './ui/common/session/session_provider';
 import { MyApp } from './ui/my_app';
 
 /**
@@ -40,7 +41,7 @@ export async function main(platform: Platform): Promise<void> {
   }
   if (!skipTestSignIn) await signOutTestUser(services.testAuth);
   const registry = createRootRegistry();
-  appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
+  appMount.mount(createElement(BlocProvider, { registry }, createElement(SessionProvider, null, createElement(MyApp, { skipTestSignIn }))));
 
   platform.installCrashHooks(services.crashReporter);
 }

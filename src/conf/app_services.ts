@@ -13,6 +13,9 @@ import type { Messaging } from '../platform/messaging';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
 import type { TestAuth } from '../platform/test_auth';
+import type { Biometrics } from '../platform/biometrics';
+import type { ScreenCapture } from '../platform/screen_capture';
+import type { SecureKeyValueStore } from '../platform/secure_store';
 import type { CallableClient } from '../repository/functions/callable_client';
 
 /**
@@ -34,6 +37,9 @@ export interface AppServices {
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
   testAuth: TestAuth;
+  secureStore: SecureKeyValueStore;
+  biometrics: Biometrics;
+  screenCapture: ScreenCapture;
   messaging: Messaging;
   localNotifications: LocalNotifications;
   analytics: Analytics;

@@ -39,6 +39,11 @@ import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
 import { authEmulatorUrl } from './test_auth/emulator_url';
 import { createFirebaseTestAuth } from './test_auth/firebase';
+import type { Biometrics } from './biometrics';
+import { createDevserverBiometrics } from './biometrics/devserver';
+import { createHostedBiometrics } from './biometrics/hosted';
+import { createScreenCapture } from './screen_capture/platform';
+import { createSecureKeyValueStore } from './secure_store/platform';
 
 /** Everything start-up needs from the platform, with the adapters of this build's mode. */
 export interface Platform {
@@ -58,6 +63,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  biometrics: () => Biometrics;
   messaging: () => Messaging;
   analytics: () => Analytics;
 }
@@ -73,6 +79,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      // The tests answer the prompt through the stand-in.
+      biometrics: () => createDevserverBiometrics(base),
       messaging: () => createDevserverMessaging(base),
       analytics: () => createDevserverAnalytics(base),
     };
@@ -84,6 +92,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    biometrics: createHostedBiometrics,
     messaging: createHostedMessaging,
     analytics: createHostedAnalytics,
   };
@@ -118,6 +127,9 @@ export function createPlatform(): Platform {
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
         analytics: adapters.analytics(),
+        secureStore: createSecureKeyValueStore(),
+        biometrics: adapters.biometrics(),
+        screenCapture: createScreenCapture(),
       };
     },
   };
