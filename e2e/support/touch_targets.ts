@@ -5,19 +5,35 @@ export interface SmallTarget {
   control: string;
   width: number;
   height: number;
-  covered: boolean;
+  /** What takes a part of the touch area ("" when nothing does). */
+  coveredBy: string;
 }
 
 const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"]';
 
 /**
- * Measures every control shown whole inside `scope`: its touch area is its own box joined with
+ * Measures every control shown whole on the page (in the topmost modal window when one is open): its touch area is its own box joined with
  * any transparent layer it holds that reaches past it, less what clipping ancestors cut off.
  * Where the control is drawn under 48, the middle of each edge of that area must also reach the
  * control (not the corners: a rounded picture the control sits in may cut those off).
  */
-export async function smallTouchTargets(page: Page, scope = 'body', minimum = 48): Promise<SmallTarget[]> {
-  return page.locator(scope).first().evaluate(
+export async function smallTouchTargets(page: Page, minimum = 48): Promise<SmallTarget[]> {
+  // Measured where things come to rest: a window sliding in moves everything it holds.
+  await page.waitForFunction(
+    () => {
+      const windows = Array.from(document.querySelectorAll('[role="dialog"]'));
+      const place = JSON.stringify(windows.map((node) => node.querySelector('*')?.getBoundingClientRect().toJSON() ?? null));
+      const seen = window as unknown as { lastWindowPlace?: string };
+      const still = seen.lastWindowPlace === place;
+      seen.lastWindowPlace = place;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+    },
+    undefined,
+    { polling: 150 },
+  );
+  // With a modal window open only the topmost one can be touched.
+  const scope = (await page.getByRole('dialog').count()) > 0 ? page.getByRole('dialog').last() : page.locator('body');
+  return scope.evaluate(
     (root, { selector, min }) => {
       type Box = { left: number; top: number; right: number; bottom: number };
       const boxOf = (element: Element): Box => {
@@ -30,7 +46,7 @@ export async function smallTouchTargets(page: Page, scope = 'body', minimum = 48
       const viewport: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
       const name = (element: Element) =>
         element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
-      const found: { control: string; width: number; height: number; covered: boolean }[] = [];
+      const found: { control: string; width: number; height: number; coveredBy: string }[] = [];
       for (const control of Array.from(root.querySelectorAll(selector))) {
         if (control.getClientRects().length === 0 || getComputedStyle(control).visibility === 'hidden') continue;
         const own = boxOf(control);
@@ -44,10 +60,13 @@ export async function smallTouchTargets(page: Page, scope = 'body', minimum = 48
         if (!inside(own, clip)) continue;
         let area = own;
         for (const layer of Array.from(control.querySelectorAll('*'))) area = join(area, boxOf(layer));
+        // A control that clips its own content clips its touch layer too.
+        const ownStyle = getComputedStyle(control);
+        if (ownStyle.overflowX !== 'visible' || ownStyle.overflowY !== 'visible') area = cut(area, own);
         area = cut(area, clip);
         const width = Math.round(area.right - area.left);
         const height = Math.round(area.bottom - area.top);
-        let covered = false;
+        let coveredBy = '';
         if (own.right - own.left < min || own.bottom - own.top < min) {
           const middleX = (area.left + area.right) / 2;
           const middleY = (area.top + area.bottom) / 2;
@@ -57,12 +76,14 @@ export async function smallTouchTargets(page: Page, scope = 'body', minimum = 48
             [middleX, area.bottom - 1],
             [area.left + 1, middleY],
           ];
-          covered = edges.some(([x, y]) => {
+          for (const [x, y] of edges) {
             const hit = document.elementFromPoint(x, y);
-            return !hit || !(hit === control || control.contains(hit));
-          });
+            if (hit === control || (hit && control.contains(hit))) continue;
+            coveredBy = hit ? name(hit) : 'nothing';
+            break;
+          }
         }
-        if (width < min || height < min || covered) found.push({ control: name(control), width, height, covered });
+        if (width < min || height < min || coveredBy !== '') found.push({ control: name(control), width, height, coveredBy });
       }
       return found;
     },

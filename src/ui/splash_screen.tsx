@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { GrownPressable, TEXT_BUTTON_GROWTH } from './common/touch_area/grown_pressable';
 
 import { useBloc } from '../bloc/hooks';
 import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
@@ -25,9 +27,9 @@ function FetchErrorAlert({ onRetry }: { onRetry: () => void }) {
     <View testID="splash-error" accessibilityRole="alert" style={styles.alert}>
       <Text style={styles.alertText}>{FETCH_ERROR_TEXT}</Text>
       <View style={styles.alertActions}>
-        <Pressable accessibilityRole="button" onPress={retry} style={({ pressed }) => [styles.alertAction, pressed && styles.pressed]}>
+        <GrownPressable accessibilityRole="button" growth={TEXT_BUTTON_GROWTH} onPress={retry} style={({ pressed }) => [styles.alertAction, pressed && styles.pressed]}>
           <Text style={styles.alertActionText}>OK</Text>
-        </Pressable>
+        </GrownPressable>
       </View>
     </View>
   );
@@ -55,7 +57,7 @@ export function SplashScreen({ atStartup }: { atStartup: boolean }) {
           if (gone) return;
           console.log('remote configuration fetch failed:', String(error));
           // A tap outside closes the alert without a retry.
-          Overlay.openDialog(() => <FetchErrorAlert onRetry={getRemoteConfig} />, { barrierDismissible: true });
+          Overlay.openDialog(() => <FetchErrorAlert onRetry={getRemoteConfig} />, { barrierDismissible: true, label: 'Errore' });
         },
       );
     };

@@ -1,5 +1,7 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GrownPressable, TEXT_BUTTON_GROWTH } from '../ui/common/touch_area/grown_pressable';
 
 import { MyColor } from '../conf/my_color';
 import { MyTextStyle } from '../conf/my_text_style';
@@ -20,9 +22,9 @@ export interface VersionDialogProps {
 
 function ActionButton({ action, accentColor, onPress }: { action: VersionDialogAction; accentColor: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+    <GrownPressable accessibilityRole="button" growth={TEXT_BUTTON_GROWTH} onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
       <Text style={[styles.actionText, { color: accentColor }]}>{action.label}</Text>
-    </Pressable>
+    </GrownPressable>
   );
 }
 

@@ -83,6 +83,7 @@ export class Versioning {
     this.dialog = Overlay.openDialog(() => <VersionDialog message={message} accentColor={accentColor} left={left} right={right} />, {
       barrierDismissible: false,
       refuseBack: true,
+      label: 'Avviso',
     });
   }
 

@@ -27,7 +27,7 @@ export async function openExternalBrowser(url: string, onFailure: () => void): P
  */
 export function openInternalBrowser(url: string): void {
   const page = createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) });
-  Overlay.openPage(() => carryLobbyContext(page) ?? page);
+  Overlay.openPage(() => carryLobbyContext(page) ?? page, { label: 'Pagina web' });
 }
 
 /**

@@ -3,32 +3,38 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { StandardIcon } from './icons/standard_icon';
 import { useCloseRoute } from './overlay/route_context';
+import { GrownPressable } from './touch_area/grown_pressable';
 
 const DISABLED_OPACITY = 0.4;
 
 /**
  * A filled, rounded button. Without a press action it is disabled and keeps its own colour at
  * 40 % opacity (never a grey), drawn as a separate layer so any colour value works. `hitSlop`
- * widens the touch area of a button drawn smaller than 48.
+ * widens the touch area on every side; by default it grows above and below so a button drawn
+ * 40 high still reaches 48.
  */
 function roundedButton(text: string, textStyle: TextStyle, color: string, onPress?: () => void, style?: StyleProp<ViewStyle>, hitSlop?: number) {
   const disabled = !onPress;
+  const growth = hitSlop === undefined ? ROUNDED_GROWTH : { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
   return (
-    <Pressable
+    <GrownPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={hitSlop}
+      growth={growth}
       style={({ pressed }) => [styles.rounded, style, pressed && styles.pressed]}
     >
-      <View testID="rounded-button-fill" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: disabled ? DISABLED_OPACITY : 1 }]} />
+      <View testID="rounded-button-fill" style={[StyleSheet.absoluteFill, styles.roundedFill, { backgroundColor: color, opacity: disabled ? DISABLED_OPACITY : 1 }]} />
       <Text style={textStyle} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </GrownPressable>
   );
 }
+
+const ROUNDED_GROWTH = { top: 4, bottom: 4 };
+const ROUNDED_RADIUS = 22;
 
 interface CloseIconButtonOptions {
   invokeBeforePop?: () => unknown;
@@ -62,7 +68,9 @@ function closeIconButton(options: CloseIconButtonOptions = {}) {
 export const buttons = { roundedButton, closeIconButton };
 
 const styles = StyleSheet.create({
-  rounded: { minHeight: 40, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // The fill carries the rounding, so the button clips nothing and its touch layer reaches past it.
+  rounded: { minHeight: 40, borderRadius: ROUNDED_RADIUS, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  roundedFill: { borderRadius: ROUNDED_RADIUS },
   pressed: { opacity: 0.8 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

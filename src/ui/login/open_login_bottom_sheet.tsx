@@ -32,7 +32,7 @@ export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPor
         </SessionContext.Provider>
       </BlocProvider>
     );
-    await showBottomSheet(sheet).closed;
+    await showBottomSheet(sheet, 'Accedi').closed;
     await screenCapture.allow(key).catch((error: unknown) => console.log('screen-capture block not cleared:', String(error)));
   })();
 }

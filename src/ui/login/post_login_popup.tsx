@@ -47,7 +47,7 @@ export function PostLoginPopup({ message }: { message: PostLoginMessage }) {
  */
 export function showPostLoginMessages(messages: readonly PostLoginMessage[]): number {
   const dialogs = messages.filter((message) => message.isPostLogin);
-  for (const message of dialogs) Overlay.openDialog(() => <PostLoginPopup message={message} />, { barrierDismissible: false, refuseBack: true });
+  for (const message of dialogs) Overlay.openDialog(() => <PostLoginPopup message={message} />, { barrierDismissible: false, refuseBack: true, label: message.title || 'Messaggio' });
   return dialogs.length;
 }
 

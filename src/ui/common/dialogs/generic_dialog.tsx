@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GrownPressable, TEXT_BUTTON_GROWTH } from '../touch_area/grown_pressable';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
@@ -15,9 +17,9 @@ function GenericDialogView({ message, buttonText }: { message: string; buttonTex
         <Text style={styles.message}>{message}</Text>
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+        <GrownPressable accessibilityRole="button" growth={TEXT_BUTTON_GROWTH} onPress={() => close()} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
           <Text style={styles.actionText}>{buttonText}</Text>
-        </Pressable>
+        </GrownPressable>
       </View>
     </View>
   );
@@ -25,7 +27,7 @@ function GenericDialogView({ message, buttonText }: { message: string; buttonTex
 
 /** A modal warning with one button; a tap outside leaves it open. Settles once it is closed. */
 async function showMyDialog(message: string, buttonText: string): Promise<void> {
-  await Overlay.openDialog(() => <GenericDialogView message={message} buttonText={buttonText} />, { barrierDismissible: false }).closed;
+  await Overlay.openDialog(() => <GenericDialogView message={message} buttonText={buttonText} />, { barrierDismissible: false, label: 'Attenzione' }).closed;
 }
 
 export const GenericDialog = { showMyDialog };

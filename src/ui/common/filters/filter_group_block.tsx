@@ -6,10 +6,16 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { FilterType } from '../../../model/response/game_list/filter_type';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
 import { StandardIcon } from '../icons/standard_icon';
+import { GrownPressable } from '../touch_area/grown_pressable';
 import type { FiltersSheetModel } from './filters_sheet_model';
 
 const TITLE_GAP = 12;
 const INFO_ICON_SIZE = 24;
+// The icon is drawn 24 × 24 and a chip 36 high: their touch areas reach 48. The chips below the
+// icon reach 6 up into the 12 between them, so the icon's area grows mostly upwards, into the
+// 24 after the block above (whose chips reach 6 down into it).
+const INFO_GROWTH = { top: 18, bottom: 6, left: 12, right: 12 };
+const CHIP_GROWTH = { top: 6, bottom: 6, left: 6, right: 6 };
 const ARROW_HALF_WIDTH = 6;
 
 interface BlockProps {
@@ -28,16 +34,16 @@ export function FilterGroupBlock({ group, model, infoShown, onInfoTap }: BlockPr
         <Text style={MyTextStyle.korolevMedium(20)} onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}>
           {group.label}
         </Text>
-        <Pressable
+        <GrownPressable
           accessibilityRole="button"
           accessibilityLabel={`Informazioni su ${group.label}`}
           aria-expanded={infoShown}
-          hitSlop={12}
+          growth={INFO_GROWTH}
           onPress={onInfoTap}
           style={styles.infoButton}
         >
           <StandardIcon name="info-outline" size={INFO_ICON_SIZE} />
-        </Pressable>
+        </GrownPressable>
       </View>
       {infoShown ? <InfoBubble text={group.info} arrowLeft={labelWidth + TITLE_GAP + INFO_ICON_SIZE / 2 - ARROW_HALF_WIDTH} /> : null}
       <Values group={group} model={model} />
@@ -77,16 +83,16 @@ interface ValueProps {
 
 function Chip({ value, selected, onPress }: ValueProps) {
   return (
-    <Pressable
+    <GrownPressable
       accessibilityRole="checkbox"
       aria-checked={selected}
       accessibilityLabel={value}
-      hitSlop={6}
+      growth={CHIP_GROWTH}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? MyColor.yellowEBFF00 : MyColor.grey1B2022 }]}
     >
       <Text style={[MyTextStyle.korolevBold(13), { color: selected ? MyColor.black : MyColor.white }]}>{value}</Text>
-    </Pressable>
+    </GrownPressable>
   );
 }
 

@@ -11,5 +11,5 @@ import { GameDetailBottomSheet } from './game_detail_bottom_sheet';
  */
 export function showGameDetail(game: Game, onPlay: (isReal: boolean) => void): void {
   const sheet = carryLobbyContext(<GameDetailBottomSheet game={game} onPlay={onPlay} />);
-  if (sheet !== null) Utils.showBottomSheet(sheet);
+  if (sheet !== null) Utils.showBottomSheet(sheet, game.name);
 }

@@ -11,5 +11,5 @@ import { Overlay } from '../overlay/overlay';
  * `favourites` (from the favourites screen) it also searches the player's favourites.
  */
 export function openSearchScreen(searchType: SearchType, suggestions: readonly Game[], favourites: readonly Game[] | null, carry: AppContextCarrier): void {
-  Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })));
+  Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })), { label: 'Cerca' });
 }

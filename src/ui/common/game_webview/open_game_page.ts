@@ -9,5 +9,5 @@ import { GameWebviewScreen } from './game_webview_screen';
  * at which the game hands the player back to the lobby ("" for none).
  */
 export function openGamePage(gameUrl: string, lobbyUrl: string): void {
-  Overlay.openPage(() => createElement(GameWebviewScreen, { url: gameUrl, lobbyUrl, openLink: (link: string) => void openUrl(link) }));
+  Overlay.openPage(() => createElement(GameWebviewScreen, { url: gameUrl, lobbyUrl, openLink: (link: string) => void openUrl(link) }), { label: 'Gioco' });
 }

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
+import { useReduceMotion } from '../motion/reduce_motion';
+import { useModalWindowSemantics } from './modal_window_semantics';
 import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { overlayStore } from './overlay';
 import type { OverlayRoute, OverlayStore, SnackBar } from './overlay_store';
@@ -25,7 +27,7 @@ function RouteContent({ route, store, insets }: { route: OverlayRoute; store: Ov
   const onBarrier = () => {
     if (route.barrierDismissible) store.close(route.id);
   };
-  const barrier = <Pressable testID="overlay-barrier" accessibilityLabel="Chiudi" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onBarrier} />;
+  const barrier = <Barrier onPress={onBarrier} />;
   switch (route.kind) {
     case 'dialog':
       return (
@@ -59,22 +61,33 @@ function RouteContent({ route, store, insets }: { route: OverlayRoute; store: Ov
   }
 }
 
+/**
+ * The dimmed area around the content. A screen reader and the keyboard pass it by: the route's
+ * own controls and the back action close it, and focus goes to them.
+ */
+function Barrier({ onPress }: { onPress: () => void }) {
+  return <Pressable testID="overlay-barrier" accessible={false} importantForAccessibility="no" focusable={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onPress} />;
+}
+
 function padded(insets: EdgeInsets) {
   return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
 }
 
-function RouteModal({ route, store, snackBar }: { route: OverlayRoute; store: OverlayStore; snackBar: ReactNode }) {
+function RouteModal({ route, store, onTop, snackBar }: { route: OverlayRoute; store: OverlayStore; onTop: boolean; snackBar: ReactNode }) {
   const insets = useWindowInsets();
   // While a Modal is open the Android back action reaches only onRequestClose.
   const onRequestClose = () => store.back(route.id);
+  const reduceMotion = useReduceMotion();
+  const windowRef = useModalWindowSemantics(onTop, route.label);
   return (
     <Modal
       visible
       transparent
       statusBarTranslucent
       navigationBarTranslucent
-      animationType={route.kind === 'dialog' ? 'fade' : 'slide'}
+      animationType={reduceMotion ? 'none' : route.kind === 'dialog' ? 'fade' : 'slide'}
       onRequestClose={onRequestClose}
+      ref={windowRef}
     >
       <RouteIdContext.Provider value={route.id}>
         {/* A route whose content fails to draw shows the error page, and "Chiudi" leaves it. */}
@@ -121,7 +134,7 @@ export function OverlayHost({ children, store = overlayStore }: { children: Reac
         {children}
         {top ? null : snackBar(false)}
         {snapshot.routes.map((route) => (
-          <RouteModal key={route.id} route={route} store={store} snackBar={route === top ? snackBar(true) : null} />
+          <RouteModal key={route.id} route={route} store={store} onTop={route === top} snackBar={route === top ? snackBar(true) : null} />
         ))}
       </View>
     </InsideOverlayHost.Provider>

@@ -13,6 +13,8 @@ export interface RouteOptions {
    * keeps its content clear of them with `useSystemBarInsets()`; other pages are padded by the host.
    */
   drawsUnderSystemBars?: boolean;
+  /** The name a screen reader gives the route's window (its title, or what it shows). */
+  label?: string;
 }
 
 export interface OverlayRoute {
@@ -22,6 +24,7 @@ export interface OverlayRoute {
   readonly barrierDismissible: boolean;
   readonly refuseBack: boolean;
   readonly drawsUnderSystemBars: boolean;
+  readonly label: string;
 }
 
 export interface RouteHandle<T = unknown> {
@@ -72,6 +75,7 @@ export class OverlayStore {
       barrierDismissible: options.barrierDismissible ?? DEFAULT_BARRIER[kind],
       refuseBack: options.refuseBack ?? false,
       drawsUnderSystemBars: options.drawsUnderSystemBars ?? false,
+      label: options.label ?? '',
     };
     const closed = new Promise<T | undefined>((resolve) => {
       this.settle.set(id, (value) => resolve(value as T | undefined));

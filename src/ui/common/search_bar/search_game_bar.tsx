@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   hint: { ...MyTextStyle.korolevMedium(18), color: HINT_COLOUR, flex: 1 },
-  input: { ...MyTextStyle.korolevMedium(18), color: MyColor.white, flex: 1, alignSelf: 'stretch', padding: 0, borderWidth: 0 },
+  // The field is drawn 40 high; the input reaches 4 past it above and below (it draws nothing
+  // there), so its touch area is 48 high.
+  input: { ...MyTextStyle.korolevMedium(18), color: MyColor.white, flex: 1, alignSelf: 'stretch', marginVertical: -4, padding: 0, borderWidth: 0 },
   glyph: { width: 20, height: 20 },
   lens: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: MyColor.white },
   handle: {

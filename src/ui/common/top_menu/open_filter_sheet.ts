@@ -15,6 +15,6 @@ import { FiltersSheetModel } from '../filters/filters_sheet_model';
  */
 export function openFilterSheet(filterGroups: readonly GameFilterResponse[], section: GameScreenType, registry: Pick<BlocRegistry, 'get'>): void {
   const model = new FiltersSheetModel(filterListSource(section, registry));
-  const sheet = Utils.showBottomSheet(createElement(FiltersBottomSheet, { filterGroups, model }));
+  const sheet = Utils.showBottomSheet(createElement(FiltersBottomSheet, { filterGroups, model }), 'Filtri');
   void sheet.closed.then(() => model.applyOnce());
 }

@@ -26,13 +26,8 @@ function grownEdges({ top = 0, left = 0, bottom = 0, right = 0 }: Insets) {
   return { top: -top, left: -left, bottom: -bottom, right: -right };
 }
 
-/** Equal growth on every side, to take a square of `drawn` to `48`. */
-export function evenGrowth(drawn: number): Insets {
-  const side = Math.max(0, (MIN_TOUCH_SIZE - drawn) / 2);
-  return { top: side, left: side, bottom: side, right: side };
-}
-
-export const MIN_TOUCH_SIZE = 48;
+/** A dialog's text button is drawn about 38 high (and "OK" 44 wide): its touch area grows past every edge. */
+export const TEXT_BUTTON_GROWTH: Insets = { top: 6, bottom: 6, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', backgroundColor: 'transparent' },
