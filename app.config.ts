@@ -3,8 +3,6 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import withLockedManifest from './plugins/with_locked_manifest';
-
 // The four flavours; APP_VARIANT picks one at build time.
 const FLAVORS = {
   prod: { applicationId: 'com.brelix.tessarin3.vexaslot', name: 'Vexa' },
@@ -129,7 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Release builds are shrunk by R8 and lose unused resources; Hermes and the New Architecture
       // (which React Native Firebase needs) are the template's defaults and checked after prebuild.
       ['expo-build-properties', { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } }],
-      [withLockedManifest, { standIn: settings.backend.kind === 'devserver' }],
+      ['./plugins/with_locked_manifest', { standIn: settings.backend.kind === 'devserver' }],
       // The system launch screen: the logo on the page colour, held by the app until start-up has mounted it.
       ['expo-splash-screen', { image: './assets/images/vexa_logo@3x.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#262F38' }],
     ],

@@ -35,7 +35,7 @@ function writeXmlResource(projectRoot, name, text) {
   fs.writeFileSync(path.join(folder, `${name}.xml`), text);
 }
 
-/** @param {{ standIn: boolean }} options standIn: the build talks to devserver/ over plain http */
+/** @type {import('expo/config-plugins').ConfigPlugin<{ standIn: boolean }>} standIn: the build talks to devserver/ over plain http */
 function withLockedManifest(config, { standIn }) {
   config = withDangerousMod(config, [
     'android',
