@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
+import { DEMO_PASSWORD, enterButton, loginSheet, resetBiometrics, typeCredentials } from './support/session';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -108,6 +110,39 @@ test.describe('game page', () => {
 });
 
 test.describe('lobby links', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBiometrics(request);
+    await clearCalls(request);
+  });
+
+  test('a trusted login request opens the login sheet; after the login the page loads the cut backUrl with the configured parameters filled', async ({ page, request }) => {
+    await openLobby(page);
+    await page.getByRole('button', { name: 'Promozioni' }).click();
+    await pageFrame(page, 0).locator('iframe').contentFrame().getByRole('button', { name: 'Accedi per partecipare' }).click();
+    // A password typed while the sheet is still settling can be lost: type until it holds.
+    await expect(async () => {
+      await typeCredentials(page, 'mario.rossi', DEMO_PASSWORD);
+      await expect(enterButton(page)).toBeEnabled({ timeout: 1000 });
+    }).toPass();
+    await enterButton(page).click();
+    await expect(loginSheet(page)).toHaveCount(0);
+    const frame = pageFrame(page, 0);
+    await expect(frame.getByRole('heading', { name: 'Bonus di Natale' })).toBeVisible();
+    const login = (await calls(request)).find((call) => call.name === 'authentication-login');
+    const webToken = (login?.result as { data: { token: string } }).data.token;
+    const shown = await frame.locator('[data-parameter]').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-parameter'), cell.textContent]));
+    // The backUrl's own query ("da", "vecchio") is cut; "promoQueryParams" follows with the player's values.
+    expect(shown).toEqual([
+      ['utm_source', 'app'],
+      ['utm_medium', 'login'],
+      ['carta', '1000012345'],
+      ['user', 'mario.rossi'],
+      ['token', webToken],
+    ]);
+    await expect(internalPages(page)).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/e2e-after-login-page.png' });
+  });
+
   test("the gift button opens the promotions page; a login request naming another site opens nothing", async ({ page }) => {
     await openLobby(page);
     await page.getByRole('button', { name: 'Promozioni' }).click();
