@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
-import { DEMO_PASSWORD, enterButton, loginSheet, resetBiometrics, typeCredentials } from './support/session';
+import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, typeCredentials } from './support/session';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -99,6 +99,20 @@ test.describe('game page', () => {
     await expect(gameFrame(page).getByRole('heading', { name: 'Lobby del fornitore' })).toBeVisible();
     await expect(game(page)).toHaveCount(1);
     expect((await gameCloses(request)).lobbyVisits).toBe(1);
+  });
+
+  test('a game launched from a tile opens in the game page, and closing it tells the game once', async ({ page, request }) => {
+    await resetBiometrics(request);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
+    await expect(gameFrame(page).getByText('Partita con soldi veri')).toBeVisible();
+    const launch = await gameFrame(page).getByTestId('game-launch').textContent();
+    await game(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(game(page)).toHaveCount(0);
+    await expect.poll(async () => (await gameCloses(request)).closes.map((close) => [close.mode, close.launch])).toEqual([['real', launch]]);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('a game address that is not a web address shows an error, not a blank page', async ({ page }) => {
