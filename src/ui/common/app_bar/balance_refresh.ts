@@ -31,6 +31,13 @@ export function refreshPeriodMs(seconds: number): number | null {
   return Math.min(seconds * 1000, MAX_TIMER_DELAY_MS);
 }
 
+/** The figures a balance state carries: a fetch's, or the login's without a breakdown. */
+export function figuresOf(state: BalanceState): BalanceResponse | null {
+  if (state instanceof BalanceAvailable) return state.response;
+  if (state instanceof InitialBalanceAvailable) return BalanceResponse.ofLogin(state.balance, state.bonus);
+  return null;
+}
+
 export interface BalanceRefreshParts {
   sendBalanceEvent(event: BalanceEvent): void;
   loginState(): LoginState;
@@ -67,9 +74,9 @@ export class BalanceRefresh {
   }
 
   onBalanceState(state: BalanceState): void {
-    if (state instanceof BalanceAvailable) this.shown = state.response;
-    else if (state instanceof InitialBalanceAvailable) this.shown = BalanceResponse.ofLogin(state.balance, state.bonus);
-    else return;
+    const figures = figuresOf(state);
+    if (!figures) return;
+    this.shown = figures;
     this.startTimer();
   }
 

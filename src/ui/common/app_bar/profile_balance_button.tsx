@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../bloc/hooks';
 import { BalanceBloc } from '../../../common/bloc/balance/balance_bloc';
 import { LoginBloc } from '../../../common/bloc/login/login_bloc';
-import type { BalanceResponse } from '../../../model/response/balance/balance_response';
 import { Logged } from '../../../common/bloc/login/login_state';
 import { getImageFromAsset } from '../../../common/utils/asset_images';
 import { formatAmount } from '../../../common/utils/format_amount';
@@ -14,7 +13,7 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { openProfileBottomSheet } from '../../profile/open_profile_bottom_sheet';
 import { useAppContextCarrier } from '../overlay/app_context_carrier';
-import { BalanceRefresh } from './balance_refresh';
+import { BalanceRefresh, figuresOf } from './balance_refresh';
 
 /** The logged player's balance and bonus in the app bar; a tap opens the profile sheet. */
 export function ProfileBalanceButton() {
@@ -40,13 +39,10 @@ export function ProfileBalanceButton() {
       refresh.dispose();
     };
   }, [loginBloc, refresh]);
-  const [shown, setShown] = useState<BalanceResponse | null>(null);
-  // The current state on mount too: a lobby built again (after the version gate) shows the
-  // figures it had. Before paint, so the figures never lag a frame behind the state.
-  useLayoutEffect(() => {
-    refresh.onBalanceState(balanceState);
-    setShown(refresh.currentBalance);
-  }, [refresh, balanceState]);
+  // The current state on mount too: a lobby built again (after the version gate) shows the figures it had.
+  useLayoutEffect(() => refresh.onBalanceState(balanceState), [refresh, balanceState]);
+  // While a fetch runs the figures last shown stay.
+  const shown = figuresOf(balanceState) ?? refresh.currentBalance;
 
   const balance = formatAmount(shown?.balance ?? 0);
   const bonus = formatAmount(shown?.bonus ?? 0);
