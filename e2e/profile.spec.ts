@@ -36,7 +36,9 @@ test.describe('balance and profile', () => {
     await expect(balanceButton(page)).toContainText('Bonus : 10,00\u00A0€');
     expect(await balanceCalls(page)).toBe(0);
     const shot = '/tmp/app-bar-logged.png';
-    await page.getByTestId('custom-app-bar').screenshot({ path: shot });
+    await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
+    await page.getByTestId('main-screen').getByTestId('custom-app-bar').screenshot({ path: shot });
+    await page.screenshot({ path: '/tmp/lobby-logged.png' });
     keepTeamCopy(shot, 'app_bar_logged.png');
   });
 
@@ -64,8 +66,10 @@ test.describe('balance and profile', () => {
     await expect(sheet.getByTestId('account-info-cell')).toHaveCount(6);
     await expect(sheet.getByTestId('other-info-row')).toHaveCount(3);
     expect(await balanceCalls(page)).toBe(1);
-    // The bar fills over 3 seconds; the picture is taken once it is full.
-    await page.waitForTimeout(3500);
+    // The bar fills to 80 % (progress 80) over 3 seconds; the picture is taken once it has.
+    const filled = () =>
+      sheet.getByTestId('vexa-piu-fill').evaluate((fill) => fill.getBoundingClientRect().width / (fill.parentElement as HTMLElement).getBoundingClientRect().width);
+    await expect.poll(filled, { timeout: 10_000 }).toBeCloseTo(0.8, 2);
     const shot = '/tmp/profile-sheet.png';
     await sheet.screenshot({ path: shot });
     keepTeamCopy(shot, 'profile_sheet.png');
