@@ -50,7 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const catalogue = registerCatalogue(server, functions);
   registerLoginFunctions(functions, sessions);
   registerLaunchGame(functions, sessions);
-  registerFavourites(functions, sessions, catalogue);
+  registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
   registerAccountFunctions(functions, sessions);
 
