@@ -1,19 +1,17 @@
-import React, { useContext, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { LoginBloc } from '../../common/bloc/login/login_bloc';
 import { LogOut } from '../../common/bloc/login/login_event';
 import { Logged } from '../../common/bloc/login/login_state';
-import { getScreenSize } from '../../common/utils/screen_size';
 import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
 import { CustomAppBar } from '../common/app_bar/custom_app_bar';
+import { useFullSheetHeight } from '../common/full_sheet_height';
 import { misc } from '../common/misc';
 import { useCloseRoute } from '../common/overlay/route_context';
 import { InsetView } from '../common/system_bars/inset_view';
-import { NO_INSETS } from '../common/system_bars/system_bar_insets';
 import { Footer } from '../login/footer';
 import { AccountInfoSection } from './account_info_section';
 import { BalanceSection } from './balance_section';
@@ -26,7 +24,7 @@ export function ProfileBottomSheet() {
   const close = useCloseRoute();
   // The player as at opening: a token refresh later changes nothing shown here.
   const [opening] = useState(() => loginBloc.state);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const height = useFullSheetHeight();
   useBlocListener(loginBloc, (state) => {
     if (!(state instanceof Logged)) close();
   });
@@ -37,7 +35,7 @@ export function ProfileBottomSheet() {
   const { userData, userToken } = opening;
 
   return (
-    <View testID="profile-bottom-sheet" style={[styles.sheet, { height: getScreenSize().height - insets.top }]}>
+    <View testID="profile-bottom-sheet" style={[styles.sheet, { height }]}>
       <CustomAppBar showPromo showEvents closeMode />
       {misc.horizontalSeparator()}
       <ScrollView contentContainerStyle={styles.content}>
