@@ -13,7 +13,9 @@ import {
   loginSheet,
   passwordField,
   postLoginPopups,
+  biometricPrompts,
   resetBiometrics,
+  setBiometrics,
   setAccessTokenSeconds,
   typeCredentials,
   usernameField,
@@ -83,7 +85,7 @@ test.describe('login', () => {
     // The last message is on top.
     const top = postLoginPopups(page).last();
     await expect(top).toContainText('Bonus di Natale');
-    await page.screenshot({ path: '/tmp/login-post-login.png' });
+    await page.screenshot({ path: '/tmp/login-post-login.png', animations: 'disabled' });
     await expect(top.getByRole('button')).toHaveText(['PIÙ TARDI', 'SCOPRI']);
     await top.getByRole('button', { name: 'PIÙ TARDI' }).click();
     await expect(postLoginPopups(page)).toHaveCount(1);
@@ -101,7 +103,7 @@ test.describe('login', () => {
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi', 'sbagliata99');
     await expect(genericDialog(page)).toContainText('Nome utente o password non corretti');
-    await page.screenshot({ path: '/tmp/login-error.png' });
+    await page.screenshot({ path: '/tmp/login-error.png', animations: 'disabled' });
     await genericDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(genericDialog(page)).toHaveCount(0);
     await expect(loginSheet(page)).toBeVisible();
@@ -162,5 +164,27 @@ test.describe('login', () => {
     expect(refreshes.at(-1)?.error?.status).toBe('UNAUTHENTICATED');
     // No sheet was open: the player just finds the app logged out.
     await expect(genericDialog(page)).toHaveCount(0);
+  });
+
+  test('credentials saved behind the biometric prompt log the player in with one prompt next time', async ({ page, request }) => {
+    await setBiometrics(request, 'yes');
+    await setAccessTokenSeconds(request, 31);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    // The sheet saves before it closes.
+    await expect(loginSheet(page)).toHaveCount(0);
+    expect(await biometricPrompts(request)).toEqual(['Salva le credenziali per il prossimo accesso']);
+
+    // The session ends on the backend; the next refresh logs the player out.
+    await expireSession(request, 'mario.rossi');
+    await expect(accediButton(page)).toBeVisible({ timeout: 30_000 });
+    await clearCalls(request);
+    await accediButton(page).click();
+    // One prompt, and the login starts without a tap.
+    await expect(accediButton(page)).toHaveCount(0);
+    await expect(loginSheet(page)).toHaveCount(0);
+    expect(await biometricPrompts(request)).toEqual(['Salva le credenziali per il prossimo accesso', 'ENTRA']);
+    const [login] = await callsNamed(page, 'authentication-login');
+    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: DEMO_PASSWORD });
   });
 });
