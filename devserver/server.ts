@@ -3,7 +3,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAnalyticsEvents } from './dev_routes/analytics_events';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
-import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
@@ -17,6 +16,7 @@ import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
+import { registerAccountFunctions } from './account/account_functions';
 import { DemoSessions, startLifetime } from './session/demo_sessions';
 import { registerLoginFunctions } from './session/login_functions';
 import { registerSessionRoutes } from './session/session_routes';
@@ -49,8 +49,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const catalogue = registerCatalogue(server, functions);
   registerLoginFunctions(functions, sessions);
   registerLaunchGame(functions, sessions);
-  registerFavourites(functions, sessions, catalogue);
+  registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
+  registerAccountFunctions(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
@@ -66,7 +67,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerAnalyticsEvents(server);
-  registerTestAuth(server);
   registerSessionRoutes(server, sessions);
   registerBiometrics(server);
   registerLiveTables(server);
