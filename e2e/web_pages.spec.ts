@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
+import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, typeCredentials } from './support/session';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -99,6 +101,20 @@ test.describe('game page', () => {
     expect((await gameCloses(request)).lobbyVisits).toBe(1);
   });
 
+  test('a game launched from a tile opens in the game page, and closing it tells the game once', async ({ page, request }) => {
+    await resetBiometrics(request);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
+    await expect(gameFrame(page).getByText('Partita con soldi veri')).toBeVisible();
+    const launch = await gameFrame(page).getByTestId('game-launch').textContent();
+    await game(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(game(page)).toHaveCount(0);
+    await expect.poll(async () => (await gameCloses(request)).closes.map((close) => [close.mode, close.launch])).toEqual([['real', launch]]);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
   test('a game address that is not a web address shows an error, not a blank page', async ({ page }) => {
     await page.getByRole('button', { name: 'Gioco con un indirizzo non valido' }).click();
     await expect(game(page).getByText('Si è verificato un errore')).toBeVisible();
@@ -108,6 +124,39 @@ test.describe('game page', () => {
 });
 
 test.describe('lobby links', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBiometrics(request);
+    await clearCalls(request);
+  });
+
+  test('a trusted login request opens the login sheet; after the login the page loads the cut backUrl with the configured parameters filled', async ({ page, request }) => {
+    await openLobby(page);
+    await page.getByRole('button', { name: 'Promozioni' }).click();
+    await pageFrame(page, 0).locator('iframe').contentFrame().getByRole('button', { name: 'Accedi per partecipare' }).click();
+    // A password typed while the sheet is still settling can be lost: type until it holds.
+    await expect(async () => {
+      await typeCredentials(page, 'mario.rossi', DEMO_PASSWORD);
+      await expect(enterButton(page)).toBeEnabled({ timeout: 1000 });
+    }).toPass();
+    await enterButton(page).click();
+    await expect(loginSheet(page)).toHaveCount(0);
+    const frame = pageFrame(page, 0);
+    await expect(frame.getByRole('heading', { name: 'Bonus di Natale' })).toBeVisible();
+    const login = (await calls(request)).find((call) => call.name === 'authentication-login');
+    const webToken = (login?.result as { data: { token: string } }).data.token;
+    const shown = await frame.locator('[data-parameter]').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-parameter'), cell.textContent]));
+    // The backUrl's own query ("da", "vecchio") is cut; "promoQueryParams" follows with the player's values.
+    expect(shown).toEqual([
+      ['utm_source', 'app'],
+      ['utm_medium', 'login'],
+      ['carta', '1000012345'],
+      ['user', 'mario.rossi'],
+      ['token', webToken],
+    ]);
+    await expect(internalPages(page)).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/e2e-after-login-page.png' });
+  });
+
   test("the gift button opens the promotions page; a login request naming another site opens nothing", async ({ page }) => {
     await openLobby(page);
     await page.getByRole('button', { name: 'Promozioni' }).click();
