@@ -6,5 +6,5 @@ import { ProfileBottomSheet } from './profile_bottom_sheet';
 
 /** Opens the profile sheet with the opener's holders and session. */
 export function openProfileBottomSheet(carry: AppContextCarrier): void {
-  showBottomSheet(carry(<ProfileBottomSheet />));
+  showBottomSheet(carry(<ProfileBottomSheet />), 'Profilo');
 }
