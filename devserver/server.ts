@@ -14,6 +14,7 @@ import { EnvelopeFreshness } from './callable/envelope_freshness';
 import { MAX_BODY_BYTES, registerRequestLimits } from './http/request_limits';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
+import { Faults, registerFaults } from './dev_routes/faults';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
 import { DemoSessions } from './session/demo_sessions';
@@ -51,7 +52,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerEventIcon(server);
   const failures = new FunctionFailures();
   const freshness = options.checkFreshness ? new EnvelopeFreshness() : undefined;
-  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness });
+  const faults = new Faults();
+  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness, faults });
+  registerFaults(server, faults);
   registerFunctionFailures(server, failures);
   registerCallsRoutes(server, calls);
   registerIntegrity(server);

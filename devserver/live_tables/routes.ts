@@ -44,14 +44,43 @@ function documentEvent(id: string, data: LiveDocument | null, origin: string): s
   return `event: document\ndata: ${JSON.stringify({ id, data: data && withAbsolutePictures(data, origin) })}\n\n`;
 }
 
+/** The collection's open streams, which the tests can cut, and how long new ones are refused after a cut. */
+class OpenStreams {
+  private readonly closers = new Set<() => void>();
+  private refusedUntil = 0;
+
+  get refusing(): boolean {
+    return Date.now() < this.refusedUntil;
+  }
+
+  add(close: () => void): () => void {
+    this.closers.add(close);
+    return () => this.closers.delete(close);
+  }
+
+  /** Ends every open stream; new ones are refused for `refuseForMs`. */
+  drop(refuseForMs: number): number {
+    const dropped = this.closers.size;
+    this.refusedUntil = Date.now() + refuseForMs;
+    for (const close of [...this.closers]) close();
+    return dropped;
+  }
+}
+
 /** One stream for the whole collection: every document's content, "ready", then each change as it happens. */
-function streamDocuments(store: LiveDocumentStore, request: FastifyRequest, reply: FastifyReply): void {
+function streamDocuments(store: LiveDocumentStore, streams: OpenStreams, request: FastifyRequest, reply: FastifyReply): void {
   const origin = originOf(request);
-  serveEventStream(request, reply, (writer) => {
+  let forget = () => {};
+  const stream = serveEventStream(request, reply, (writer) => {
     for (const id of store.ids()) writer.write(documentEvent(id, store.get(id), origin));
     writer.write('event: ready\ndata: {}\n\n');
-    return store.onChange((id, data) => writer.write(documentEvent(id, data, origin)));
+    const stopListening = store.onChange((id, data) => writer.write(documentEvent(id, data, origin)));
+    return () => {
+      stopListening();
+      forget();
+    };
   });
+  forget = streams.add(stream.close);
 }
 
 interface DocumentParams {
@@ -74,7 +103,19 @@ export function registerLiveTables(server: FastifyInstance): void {
   if (process.env.VEXA_LIVE_SIMULATOR !== 'off') simulator.start();
   server.addHook('onClose', async () => simulator.stop());
 
-  server.get('/__dev/live-tables/stream', (request, reply) => streamDocuments(store, request, reply));
+  const streams = new OpenStreams();
+  server.get('/__dev/live-tables/stream', (request, reply) => {
+    if (streams.refusing) return reply.code(503).send({ error: 'stream momentaneamente non disponibile' });
+    return streamDocuments(store, streams, request, reply);
+  });
+  // The tests' switch for a dropped feed: every open stream ends, new ones are refused for a while.
+  server.post('/__dev/live-tables/streams/drop', async (request, reply) => {
+    const refuseForMs = isMap(request.body) ? request.body.refuseForMs : undefined;
+    if (!Number.isSafeInteger(refuseForMs) || (refuseForMs as number) < 0 || (refuseForMs as number) > 60_000) {
+      return reply.code(400).send({ error: 'expected {"refuseForMs": 0 to 60000}' });
+    }
+    return { dropped: streams.drop(refuseForMs as number) };
+  });
 
   server.get<{ Params: DocumentParams }>('/__dev/live-tables/:id', async (request, reply) => {
     const data = store.get(request.params.id);
