@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORT } from './e2e/support/devserver';
+import { DEVSERVER_LOG, E2E_PORT } from './e2e/support/devserver';
 
 // The system Chromium (Debian's package); Playwright never downloads a browser of its own here.
 function chromiumPath(): string {
@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { VEXA_DEVSERVER_PORT: String(E2E_PORT), VEXA_DIST_DIR: process.env.VEXA_DIST_DIR ?? 'dist' },
+    env: { VEXA_DEVSERVER_PORT: String(E2E_PORT), VEXA_DIST_DIR: process.env.VEXA_DIST_DIR ?? 'dist', VEXA_DEVSERVER_LOG: DEVSERVER_LOG },
     url: `http://127.0.0.1:${E2E_PORT}/__dev/integrity`,
     reuseExistingServer: false,
     timeout: 60_000,

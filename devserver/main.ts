@@ -1,11 +1,13 @@
 // Starts the stand-in backend on loopback. VEXA_DEVSERVER_PORT picks the port (default 8787).
 import path from 'node:path';
 
+import { copyOutputTo } from './output_copy';
 import { buildServer } from './server';
 
 const DEFAULT_PORT = 8787;
 
 async function start(): Promise<void> {
+  if (process.env.VEXA_DEVSERVER_LOG) copyOutputTo(process.env.VEXA_DEVSERVER_LOG);
   const port = Number(process.env.VEXA_DEVSERVER_PORT ?? DEFAULT_PORT);
   const distDir = process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', 'dist');
   const server = await buildServer({ distDir, checkFreshness: true });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_REMOTE_CONFIG } from '../devserver/remote_config/demo_values';
 import { changeLiveTable, clearCalls, clearCrashReports, crashReports, resetLiveTables, setLiveSimulator, setRemoteConfig } from './support/devserver';
