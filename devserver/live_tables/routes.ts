@@ -6,7 +6,7 @@ import { DEALERS } from './dealers';
 import { LiveDocumentStore } from './document_store';
 import { PictureCache, dealerSvg, tableSvg } from './pictures';
 import type { LiveDocument } from './seed_documents';
-import { LiveTableSimulator } from './simulator';
+import { LiveTableSimulator, MAX_CHANGES_PER_SECOND } from './simulator';
 
 // Document ids: what the demo uses, and never a name the routes themselves take.
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,100}$/;
@@ -149,13 +149,16 @@ export function registerLiveTables(server: FastifyInstance): void {
     return { ok: true };
   });
 
-  server.get('/__dev/live-simulator', async () => ({ running: simulator.running }));
-  server.put<{ Body: { running?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
-    const running = request.body?.running;
-    if (typeof running !== 'boolean') return reply.code(400).send({ error: 'expected { "running": true | false }' });
-    if (running) simulator.start();
+  const simulatorState = () => ({ running: simulator.running, changesPerSecond: simulator.changesPerSecond });
+  server.get('/__dev/live-simulator', async () => simulatorState());
+  // {"running": true, "changesPerSecond"?: 0.1 to 100} starts it (at that pace); {"running": false} stops it.
+  server.put<{ Body: { running?: unknown; changesPerSecond?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
+    const { running, changesPerSecond } = isMap(request.body) ? (request.body as { running?: unknown; changesPerSecond?: unknown }) : {};
+    const paceOk = changesPerSecond === undefined || (typeof changesPerSecond === 'number' && changesPerSecond >= 0.1 && changesPerSecond <= MAX_CHANGES_PER_SECOND);
+    if (typeof running !== 'boolean' || !paceOk) return reply.code(400).send({ error: `expected { "running": true | false, "changesPerSecond"?: 0.1 to ${MAX_CHANGES_PER_SECOND} }` });
+    if (running) simulator.start(changesPerSecond as number | undefined);
     else simulator.stop();
-    return { running: simulator.running };
+    return simulatorState();
   });
 
   registerPictures(server);
