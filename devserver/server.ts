@@ -12,6 +12,7 @@ import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { EnvelopeFreshness } from './callable/envelope_freshness';
 import { MAX_BODY_BYTES, registerRequestLimits } from './http/request_limits';
+import { registerCompression } from './http/compression';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { Faults, registerFaults } from './dev_routes/faults';
@@ -37,6 +38,7 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   registerRequestLimits(server);
+  registerCompression(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = options.sessions ?? new DemoSessions();
