@@ -9,7 +9,7 @@ DEMO_PORT ?= 8787
 DIST_DIR ?= dist
 export VEXA_DIST_DIR := $(abspath $(DIST_DIR))
 
-.PHONY: demo test install chromium web typecheck lint jest devserver-test android-check e2e
+.PHONY: demo test install chromium web typecheck lint jest devserver-test android-check e2e bench
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -48,3 +48,12 @@ e2e: install chromium web
 
 test: typecheck lint jest devserver-test android-check e2e
 	@echo "make test: all suites passed"
+
+# Every benchmark (not part of `make test`; the soak alone takes ten minutes); figures go to bench/results/.
+bench: install chromium web
+	npx tsx bench/catalogue-decode.ts
+	@if [ -f bench/search.ts ]; then npx tsx bench/search.ts; fi
+	npx tsx bench/delivery.ts
+	npx tsx bench/lobby.ts
+	npx tsx bench/soak.ts
+	@echo "make bench: figures written to bench/results/"

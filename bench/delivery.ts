@@ -3,9 +3,9 @@
 // requests, bytes (as sent, headers and compression included) and the script bundle's
 // share. Goals: a warm load moves under 10 % of a cold one; the script at most 450 KB.
 // The live tables' event stream is left out: it never ends and carries changes, not the app.
-// Run: make web DIST_DIR=dist && npx tsx bench/delivery.ts   (VEXA_DIST_DIR picks another build)
+// Run: make web DIST_DIR=dist && npx tsx bench/delivery.ts   (writes bench/results/delivery.txt; VEXA_DIST_DIR picks another build)
 import { execFileSync } from 'node:child_process';
-import { appendFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -69,7 +69,6 @@ async function load(context: BrowserContext): Promise<LoadFigures> {
 }
 
 async function main(): Promise<void> {
-  const label = process.argv[2] ?? 'current';
   const server = await buildServer({ distDir: process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', 'dist') });
   await server.listen({ host: '127.0.0.1', port: PORT });
   await server.inject({ method: 'PUT', url: '/__dev/live-simulator', payload: { running: false } });
@@ -81,13 +80,13 @@ async function main(): Promise<void> {
     await context.close();
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const lines = [
-      `## ${label} — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, Chromium headless 390 × 844, loopback, demo catalogue`,
+      `# npx tsx bench/delivery.ts — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, Chromium headless 390 × 844, loopback, demo catalogue`,
       `cold load: ${cold.requests} requests, ${cold.withBody} with a body, ${kb(cold.bytes)}; script ${kb(cold.scriptBytes)} (goal ≤ 450 KB)`,
       `warm load: ${warm.requests} requests, ${warm.withBody} with a body, ${kb(warm.bytes)}; script ${kb(warm.scriptBytes)}`,
       `warm / cold: ${((warm.bytes / cold.bytes) * 100).toFixed(1)} % (goal < 10 %)`,
     ];
     console.log(lines.join('\n'));
-    if (process.env.VEXA_BENCH_RECORD) appendFileSync(RESULTS, lines.join('\n') + '\n\n');
+    writeFileSync(RESULTS, lines.join('\n') + '\n');
   } finally {
     await browser.close();
     await server.close();
