@@ -22,7 +22,17 @@ interface SettingsFile {
   versionName: string;
   buildNumber: string;
   googleServicesFile: string;
-  flavors: Record<Variant, { projectOptions: Record<string, string>; functionsLabel: string; signConstant: string }>;
+  flavors: Record<Variant, { projectOptions: Record<string, string>; functionsLabel: string; signConstant: string; trustedWebHosts: string[] }>;
+}
+
+// Trusted web hosts are compared by exact text: lower-case names only, no wildcards, no ports.
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+
+function checkTrustedWebHosts(variant: Variant, hosts: unknown): string[] {
+  if (!Array.isArray(hosts) || !hosts.every((host) => typeof host === 'string' && HOST_NAME.test(host))) {
+    throw new Error(`flavors.${variant}.trustedWebHosts must list lower-case host names`);
+  }
+  return hosts as string[];
 }
 
 // Real deployments point VEXA_SETTINGS at their own untracked file; the repo only carries the demo one.
@@ -75,13 +85,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // notifications plugin keeps that mark when it sets the same entry.
       '@react-native-firebase/messaging',
       'expo-font',
+      // The system launch screen: the logo on the page colour, held by the app until start-up has mounted it.
+      ['expo-splash-screen', { image: './assets/images/vexa_logo@3x.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#262F38' }],
     ],
     extra: {
       build: {
         applicationId,
         versionName: settings.versionName,
         buildNumber: settings.buildNumber,
-        flavor: settings.flavors[chosen],
+        flavor: { ...settings.flavors[chosen], trustedWebHosts: checkTrustedWebHosts(chosen, settings.flavors[chosen].trustedWebHosts) },
         backend: settings.backend,
       },
     },

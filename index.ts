@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';
+import { launchScreen } from './src/platform/launch_screen/platform';
 import { createPlatform } from './src/platform/platform';
 import { RootView } from './src/root_view';
 
+// First of all, before anything is drawn: the system splash stays until start-up has mounted the app.
+launchScreen.hold();
 registerRootComponent(RootView);
 Promise.resolve()
   .then(() => main(createPlatform()))

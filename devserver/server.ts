@@ -8,6 +8,7 @@ import { registerLiveTables } from './live_tables/routes';
 import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
 import { registerCatalogue } from './catalogue/catalogue_routes';
+import { registerDemoPages } from './demo_pages/demo_pages';
 import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { EnvelopeFreshness } from './callable/envelope_freshness';
@@ -19,6 +20,8 @@ import { Faults, registerFaults } from './dev_routes/faults';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
 import { DemoSessions } from './session/demo_sessions';
+import { registerFavourites } from './favourites/favourites';
+import { registerSearch } from './search/search_function';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
 import { registerEventIcon } from './remote_config/event_icon';
 import { registerRemoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -43,8 +46,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = options.sessions ?? new DemoSessions();
   // Each functions module registers its functions here, one line each: register…(functions).
-  registerCatalogue(server, functions);
+  const catalogue = registerCatalogue(server, functions);
   registerLaunchGame(functions, sessions);
+  registerFavourites(functions, sessions, catalogue);
+  registerSearch(functions, catalogue);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
@@ -65,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTestAuth(server);
   registerLiveTables(server);
   registerMessaging(server);
+  registerDemoPages(server);
   if (options.distDir) registerAppFiles(server, options.distDir);
   await server.ready();
   return server;

@@ -89,6 +89,21 @@ test.describe('version gate', () => {
     expect(await crashReports(request)).toEqual([]);
   });
 
+  test('status 4 ended with "Chiudi", then status 1: shown again, the app starts afresh into the lobby', async ({ page, request }) => {
+    await setVersionControl(request, { appStatus: 4 });
+    await page.goto('/');
+    await button(page, 'Chiudi').click();
+    await expect(page.getByTestId('app-closed')).toBeVisible();
+    await setVersionControl(request, { appStatus: 1 });
+    // The player leaves the closed app and comes back to it later.
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('app-closed')).toHaveCount(0);
+  });
+
   test('status 5: only "Chiudi", which ends the app', async ({ page, request }) => {
     await setVersionControl(request, { appStatus: 5, statusMessage: 'Il servizio non è disponibile.' });
     await page.goto('/');

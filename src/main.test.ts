@@ -1,4 +1,5 @@
 import { appMount } from './app_mount';
+import { Bloc } from './bloc/bloc';
 import { main } from './main';
 import { FakeAnalytics } from './platform/analytics/fake';
 import { FakeAppExit } from './platform/app_exit/fake';
@@ -20,6 +21,7 @@ const flavorBuild = {
   projectOptions: { apiKey: 'K'.repeat(39), appId: '1:1:android:1', messagingSenderId: '1', projectId: 'vexa-main-test' },
   functionsLabel: 'label-for-the-tests-00',
   signConstant: 'ÀèìòùConstant123456',
+  trustedWebHosts: ['www.vexa.example'],
 };
 
 function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed') {
@@ -97,6 +99,30 @@ describe('main', () => {
     await main(platform);
     unsubscribe();
     expect(order).toEqual(['remote values ready', 'mounted']);
+  });
+
+  it('reports a state listener that throws as a fatal crash, and the holder goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { platform, crashReporter } = fakePlatform('com.brelix.tessarin3.vexaslot');
+    await main(platform);
+    class Probe extends Bloc<object, number> {
+      constructor() {
+        super(0);
+      }
+      set(value: number) {
+        this.emit(value);
+      }
+    }
+    const probe = new Probe();
+    const seen: number[] = [];
+    probe.subscribe(() => {
+      throw new RangeError('listener fault');
+    });
+    probe.subscribe((value) => seen.push(value));
+    probe.set(1);
+    expect(seen).toEqual([1]);
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ kind: 'framework', fatal: true, message: 'RangeError: listener fault' })]);
+    jest.restoreAllMocks();
   });
 
   it('follows foreground messages by the time the app is mounted', async () => {

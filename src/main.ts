@@ -2,9 +2,11 @@ import { createElement } from 'react';
 import { initializeApp } from 'firebase/app';
 
 import { BlocProvider } from './bloc/hooks';
+import { setListenerErrorHandler } from './bloc/listener_errors';
 import { appMount } from './app_mount';
 import { setAppServices } from './conf/app_services';
 import { FlavorSettings } from './conf/flavor_settings';
+import { toCrashReport } from './platform/crash_reporter';
 import type { Platform } from './platform/platform';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
@@ -20,6 +22,11 @@ export async function main(platform: Platform): Promise<void> {
   initializeApp(flavor.projectOptions);
   const services = platform.servicesFor(flavor);
   setAppServices(services);
+  // A state listener that throws is an uncaught error of the app: reported, and the holder goes on.
+  setListenerErrorHandler((error) => {
+    console.error('state listener failed', error);
+    services.crashReporter.record(toCrashReport(error, 'framework'));
+  });
   // Requests made before the splash's fetch read the values activated in an earlier run.
   await services.remoteConfig.ready();
   await startNotifications(new FirebaseNotification(services.messaging, services.localNotifications));

@@ -1,8 +1,10 @@
 import { BlocRegistry } from './bloc/registry';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { FavRepo } from './repository/fav_repo';
 import { noSessionAccess } from './common/session/session_access';
 import { GameRepo } from './repository/game_repo';
+import { SearchRepo } from './repository/search_repo';
 import { notLoggedIn } from './ui/common/game_list/bloc/access_token_source';
 import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
 import { CasLiveVisualizationTypeBloc } from './ui/common/game_list/bloc/cas_live_visualization_type_bloc';
@@ -16,6 +18,8 @@ import { SlotVisualizationTypeBloc } from './ui/common/game_list/bloc/slot_visua
 import { TopMenuCasLiveBloc } from './ui/common/game_list/bloc/top_menu_cas_live_bloc';
 import { TopMenuCasinoBloc } from './ui/common/game_list/bloc/top_menu_casino_bloc';
 import { TopMenuSlotBloc } from './ui/common/game_list/bloc/top_menu_slot_bloc';
+import { FavBloc } from './ui/common/fav/fav_bloc';
+import { SearchBloc } from './ui/search/search_bloc';
 import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 
 /**
@@ -25,6 +29,7 @@ import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo()));
   registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
   registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
   registry.register(PromoBannerCasLiveBloc, () => new PromoBannerCasLiveBloc());
@@ -50,6 +55,7 @@ export function createRootRegistry(): BlocRegistry {
   );
   // A −607 answer logs the player out through the session holder once it is registered.
   registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), noSessionAccess));
+  registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;
 }

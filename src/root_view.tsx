@@ -1,8 +1,10 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appMount } from './app_mount';
+import { Utils } from './common/utils/utils';
 import { loadAppFonts } from './platform/fonts/load_app_fonts';
+import { launchScreen } from './platform/launch_screen/platform';
 import { RenderErrorBoundary } from './ui/common/errors/render_error_boundary';
 import { OverlayHost } from './ui/common/overlay/overlay_host';
 import { SystemBarsProvider } from './ui/common/system_bars/system_bar_insets';
@@ -10,9 +12,20 @@ import { galleryRequested } from './ui/gallery/gallery_requested';
 import { GalleryScreen } from './ui/gallery/gallery_screen';
 import { tilePreviewRequested } from './ui/tile_preview/tile_preview_requested';
 import { TilePreviewScreen } from './ui/tile_preview/tile_preview_screen';
+import { webPagesPreviewRequested } from './ui/web_pages_preview/web_pages_preview_requested';
+import { WebPagesPreviewScreen } from './ui/web_pages_preview/web_pages_preview_screen';
 
 // The launch screen's colour, kept until start-up mounts the app.
 const LAUNCH_BACKGROUND = '#262F38';
+
+/** What stands until the app is mounted: the logo on the launch colour (behind the system splash on Android). */
+function LaunchView() {
+  return (
+    <View testID="launch-screen" style={styles.launch}>
+      <Image source={Utils.getAssetImage('vexa_logo.png')} accessibilityLabel="Vexa" style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
 
 function useFontsLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
@@ -27,16 +40,35 @@ function useFontsLoaded(): boolean {
   return loaded;
 }
 
+/** The browser build's preview pages against devserver, or the app. */
+function previewOrApp(app: React.ReactNode) {
+  if (galleryRequested()) return <GalleryScreen />;
+  if (tilePreviewRequested()) return <TilePreviewScreen />;
+  if (webPagesPreviewRequested()) return <WebPagesPreviewScreen />;
+  return app;
+}
+
 export function RootView() {
   const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
   const fontsLoaded = useFontsLoaded();
-  if (!app || !fontsLoaded) return <View testID="launch-screen" style={{ flex: 1, backgroundColor: LAUNCH_BACKGROUND }} />;
+  const ready = app !== null && fontsLoaded;
+  // Released after the app's first frame is committed, so the splash gives way to it and never to an empty window.
+  useEffect(() => {
+    if (ready) launchScreen.release();
+  }, [ready]);
+  if (!ready) return <LaunchView />;
   // The last line for a render error outside every tab and route (the app bar, the root itself).
   return (
     <SystemBarsProvider>
       <OverlayHost>
-        <RenderErrorBoundary>{galleryRequested() ? <GalleryScreen /> : tilePreviewRequested() ? <TilePreviewScreen /> : app}</RenderErrorBoundary>
+        <RenderErrorBoundary>{previewOrApp(app)}</RenderErrorBoundary>
       </OverlayHost>
     </SystemBarsProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  launch: { flex: 1, backgroundColor: LAUNCH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  // The same place and size as the splash page's logo, so nothing jumps when one gives way to the other.
+  logo: { width: 220, height: 80 },
+});

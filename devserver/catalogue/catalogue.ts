@@ -199,6 +199,8 @@ export interface Catalogue {
   readonly size: CatalogueSize;
   readonly slots: readonly GameRecord[];
   readonly casinoGames: readonly GameRecord[];
+  /** The live tables as games (the search finds them by name). */
+  readonly liveGames: readonly GameRecord[];
   /** The top menu of a section. */
   menu(gameType: GameType): MenuItemRecord[];
   /** The answer for a section's menu item (its first one when none is given); null for an unknown item. */
@@ -226,6 +228,7 @@ export function buildCatalogue(size: CatalogueSize): Catalogue {
     size,
     slots: slots.games,
     casinoGames: casino.games,
+    liveGames: live.games,
     menu: (gameType) => sections[gameType].map((entry) => entry.item),
     answer(gameType, menuId, asker) {
       const entries = sections[gameType];

@@ -56,8 +56,9 @@ export function startSize(env: Readonly<Record<string, string | undefined>> = pr
  * The demo catalogue: "game-gameData", the game pictures under
  * /demo-images/games/<id>.png (and <id>-landscape.png), and the test endpoint
  * PUT /__dev/catalogue {"size": "small" | "demo" | "large"} that swaps the catalogue.
+ * Returns a reader of the catalogue in use, for the functions that look games up.
  */
-export function registerCatalogue(server: FastifyInstance, functions: FunctionTable): void {
+export function registerCatalogue(server: FastifyInstance, functions: FunctionTable): () => Catalogue {
   const store = new CatalogueStore(startSize());
   const art = new GameArtCache();
   functions.register('game-gameData', (data) => answerGameData(store.current, data));
@@ -78,4 +79,5 @@ export function registerCatalogue(server: FastifyInstance, functions: FunctionTa
     store.use(size);
     return { size, slots: store.current.slots.length };
   });
+  return () => store.current;
 }

@@ -52,7 +52,8 @@ export const DEMO_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   promoBannerCasinoLive: 'casinolive',
   promoBannerSlot: 'slot',
   promoBannerURL: '/demo-pages/promo-banner?page=$pageID',
-  promoQueryParams: 'utm_source=app&utm_medium=login',
+  // Appended as it is to the page address cut before its "?", so it brings its own.
+  promoQueryParams: '?utm_source=app&utm_medium=login&carta=$carta&user=$username&token=$token',
   promoURL: '/demo-pages/promozioni',
   rs: 'demo-rotation-2026',
   signupMsg: '<p>Registrati ora: <b>bonus di benvenuto</b> fino a 1.000 €</p>',

@@ -48,6 +48,14 @@ describe('remote configuration', () => {
     assert.match(served.promoBannerURL, /\$pageID/);
   });
 
+  it('serves the demo pages\' addresses absolute to the origin the client used, inner JSON values too', async () => {
+    const response = await server.inject({ method: 'GET', url: '/remote-config', headers: { host: '10.0.2.2:8787' } });
+    const served = response.json().values;
+    assert.equal(served.promoURL, `http://10.0.2.2:8787${DEMO_REMOTE_CONFIG.promoURL}`);
+    assert.equal(JSON.parse(served.accountSections)[0].items[0].url, 'http://10.0.2.2:8787/demo-pages/account/dati?token=$token&carta=$carta');
+    assert.equal(served.rs, DEMO_REMOTE_CONFIG.rs);
+  });
+
   it('merges changes, deletes keys and announces each change on the update stream', async () => {
     const updates = await nextUpdates(`${base}/remote-config/updates`, 2, async () => {
       await server.inject({ method: 'PUT', url: '/__dev/remote-config', payload: { values: { eventsURL: '/demo-pages/altro', tf: '70' } } });
@@ -55,7 +63,7 @@ describe('remote configuration', () => {
     });
     assert.deepEqual(updates, [{ updatedKeys: ['eventsURL', 'tf'] }, { updatedKeys: ['promoURL'] }]);
     const served = await values();
-    assert.equal(served.eventsURL, '/demo-pages/altro');
+    assert.equal(served.eventsURL, 'http://localhost:80/demo-pages/altro');
     assert.equal(served.tf, '70');
     assert.equal('promoURL' in served, false);
     assert.equal(served.rs, DEMO_REMOTE_CONFIG.rs);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { originOf, withAbsoluteDemoAddresses } from '../catalogue/absolute_addresses';
 import { serveEventStream } from '../http/event_stream';
 import { isConfigKey, type ConfigValues, type RemoteConfigStore } from './remote_config_store';
 
@@ -30,9 +31,10 @@ export function registerRemoteConfigRoutes(server: FastifyInstance, store: Remot
   const openStreams = new Set<() => void>();
   server.addHook('onClose', async () => [...openStreams].forEach((end) => end()));
 
-  server.get('/remote-config', async (_request, reply) => {
+  server.get('/remote-config', async (request, reply) => {
     if (store.failing) return reply.code(503).send({ error: 'Configurazione non disponibile' });
-    return { values: store.all() };
+    // The demo pages' addresses are kept root-relative and served absolute to the client's origin, as the catalogue's are.
+    return reply.type('application/json; charset=utf-8').send(withAbsoluteDemoAddresses(JSON.stringify({ values: store.all() }), originOf(request)));
   });
   server.get('/remote-config/updates', (request, reply) => streamUpdates(request, reply, store, openStreams));
 

@@ -32,6 +32,7 @@ export async function setRemoteConfig(request: APIRequestContext, values: Record
 
 /** One backend call the devserver answered: the function, the request data, and the result or error. */
 export interface RecordedCall {
+  seq: number;
   name: string;
   data: Record<string, unknown>;
   result?: unknown;
@@ -41,6 +42,15 @@ export interface RecordedCall {
 export async function calls(request: APIRequestContext): Promise<RecordedCall[]> {
   const response = await request.get('/__dev/calls');
   return (await response.json()) as RecordedCall[];
+}
+
+/** The latest recorded call that matches, read in full: the list leaves out large results. */
+export async function latestCallInFull(request: APIRequestContext, matches: (call: RecordedCall) => boolean): Promise<RecordedCall> {
+  const listed = (await calls(request)).filter(matches).at(-1);
+  if (!listed) throw new Error('no such call was recorded');
+  const response = await request.get(`/__dev/calls/${listed.seq}`);
+  expectOk(response, 'call read');
+  return (await response.json()) as RecordedCall;
 }
 
 export async function clearCalls(request: APIRequestContext): Promise<void> {

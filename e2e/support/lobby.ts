@@ -30,6 +30,12 @@ export async function openLobby(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The browser's stand-in for the Android back action: Escape asks the open modal, once shown, to close. */
+export async function pressBack(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+}
+
 export async function sendAppLink(page: Page, link: string): Promise<void> {
   await page.evaluate((address) => window.dispatchEvent(new CustomEvent('vexa-app-link', { detail: address })), link);
 }

@@ -1,5 +1,6 @@
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
+import { setListenerErrorHandler } from './listener_errors';
 
 abstract class CounterEvent extends Equatable {}
 class Increment extends CounterEvent {
@@ -104,6 +105,56 @@ describe('Bloc', () => {
     expect(first).toEqual([1, 2]);
     expect(second).toEqual([1, 2]);
     expect(bloc.state.count).toBe(2);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the middle', 1],
+    ['the last', 2],
+  ])('when %s of three listeners throws, every listener still gets this state and later ones, and the fault is reported', async (_which, faulty) => {
+    const reported: unknown[] = [];
+    const previous = setListenerErrorHandler((error) => reported.push(error));
+    try {
+      const bloc = new CounterBloc();
+      const seen: number[][] = [[], [], []];
+      seen.forEach((counts, index) =>
+        bloc.subscribe((state) => {
+          counts.push(state.count);
+          if (index === faulty && state.count === 1) throw new TypeError('listener failed');
+        }),
+      );
+      await bloc.add(new Increment());
+      await bloc.add(new Increment());
+      expect(seen).toEqual([
+        [1, 2],
+        [1, 2],
+        [1, 2],
+      ]);
+      expect(reported).toEqual([new TypeError('listener failed')]);
+    } finally {
+      setListenerErrorHandler(previous);
+    }
+  });
+
+  it('goes on delivering even when reporting the fault fails too', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const previous = setListenerErrorHandler(() => {
+      throw new Error('reporter down');
+    });
+    try {
+      const bloc = new CounterBloc();
+      const second: number[] = [];
+      bloc.subscribe(() => {
+        throw new Error('listener failed');
+      });
+      bloc.subscribe((state) => second.push(state.count));
+      await bloc.add(new Increment());
+      expect(second).toEqual([1]);
+      expect(bloc.state.count).toBe(1);
+    } finally {
+      consoleError.mockRestore();
+      setListenerErrorHandler(previous);
+    }
   });
 
   it('lets a handler failure reach the caller', async () => {

@@ -1,4 +1,5 @@
 import { sameValue } from './equatable';
+import { reportListenerError } from './listener_errors';
 
 export type Emit<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
@@ -65,11 +66,20 @@ export class Bloc<Event extends object, State> {
     this.delivering = true;
     try {
       for (let next = this.undelivered.shift(); next !== undefined; next = this.undelivered.shift()) {
-        for (const listener of [...this.listeners]) listener(next);
+        for (const listener of [...this.listeners]) this.tell(listener, next);
       }
     } finally {
       this.undelivered.length = 0;
       this.delivering = false;
+    }
+  }
+
+  // One listener's fault is reported and stays its own: the others still get this state and later ones.
+  private tell(listener: Listener<State>, state: State): void {
+    try {
+      listener(state);
+    } catch (error) {
+      reportListenerError(error);
     }
   }
 

@@ -5,6 +5,7 @@ const build = {
   projectOptions: { apiKey: 'K'.repeat(39), appId: 'app', messagingSenderId: '1', projectId: 'demo' },
   functionsLabel: 'label-for-the-tests-00',
   signConstant: 'ÀèìòùConstant123456',
+  trustedWebHosts: ['www.vexa.example', 'promo.vexa.example'],
 };
 
 describe('FlavorSettings.getCurretnFlavorSettings', () => {
@@ -20,6 +21,7 @@ describe('FlavorSettings.getCurretnFlavorSettings', () => {
     expect(flavor.testApiKey).toBe(skipTestSignIn ? '' : build.projectOptions.apiKey);
     expect(flavor.functionsLabel).toBe(build.functionsLabel);
     expect(flavor.signConstant).toBe(build.signConstant);
+    expect(flavor.trustedWebHosts).toEqual(build.trustedWebHosts);
   });
 
   it.each(['com.brelix.tessarin3.vexaslot.staging', 'com.brelix.tessarin3.vexaslot.Test', 'com.other.app', ''])(

@@ -19,6 +19,8 @@ export class FlavorSettings {
     readonly functionsLabel: string,
     readonly signConstant: string,
     readonly testApiKey: string,
+    /** Exact lower-case host names whose pages may ask the app for a login. */
+    readonly trustedWebHosts: readonly string[] = [],
   ) {}
 
   /** True in PROD and PREPROD: the test-environment sign-in is never asked for. */
@@ -36,6 +38,7 @@ export class FlavorSettings {
       build.functionsLabel,
       build.signConstant,
       row.hasTestApiKey ? build.projectOptions.apiKey : '',
+      build.trustedWebHosts,
     );
   }
 }

@@ -13,6 +13,8 @@ export interface FlavorBuildSettings {
   projectOptions: ProjectOptions;
   functionsLabel: string;
   signConstant: string;
+  /** The operator's own web hosts: exact lower-case names whose pages may ask the app for a login. */
+  trustedWebHosts: string[];
 }
 
 /** Where the backend lives: the hosted services, or the local stand-in. */

@@ -6,6 +6,8 @@ import type { Analytics } from './analytics';
 import { createDevserverAnalytics } from './analytics/devserver';
 import { createHostedAnalytics } from './analytics/hosted';
 import { createAppExit } from './app_exit/platform';
+import { reloadApp } from './app_exit/reload_app';
+import { restartOnReturn } from './app_exit/restart_on_return';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
@@ -97,22 +99,25 @@ export function createPlatform(): Platform {
     integrityGate: adapters.integrityGate,
     testAuth: adapters.testAuth,
     installCrashHooks,
-    servicesFor: (flavor) => ({
-      build,
-      flavor,
-      packageInfo,
-      crashReporter: adapters.crashReporter(),
-      appExit: createAppExit(),
-      appLinks: createAppLinks(),
-      appLifecycle: createAppLifecycle(),
-      externalBrowser: createExternalBrowser(),
-      imageCache: createDeviceImageCache(),
-      liveTableStore: adapters.liveTableStore(),
-      callable: adapters.callable(),
-      remoteConfig: adapters.remoteConfig(),
-      messaging: adapters.messaging(),
-      localNotifications: createLocalNotifications(),
-      analytics: adapters.analytics(),
-    }),
+    servicesFor: (flavor) => {
+      const appLifecycle = createAppLifecycle();
+      return {
+        build,
+        flavor,
+        packageInfo,
+        crashReporter: adapters.crashReporter(),
+        appExit: restartOnReturn(createAppExit(), appLifecycle, reloadApp),
+        appLinks: createAppLinks(),
+        appLifecycle,
+        externalBrowser: createExternalBrowser(),
+        imageCache: createDeviceImageCache(),
+        liveTableStore: adapters.liveTableStore(),
+        callable: adapters.callable(),
+        remoteConfig: adapters.remoteConfig(),
+        messaging: adapters.messaging(),
+        localNotifications: createLocalNotifications(),
+        analytics: adapters.analytics(),
+      };
+    },
   };
 }

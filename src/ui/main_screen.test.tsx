@@ -177,6 +177,33 @@ describe('MainScreen', () => {
       await tapTab(1);
       expect(lobby.gameDataCalls().filter((call) => call.gameType === 'casino')).toHaveLength(2);
     });
+
+    it.each([
+      ['a page', 'page', 2],
+      // A sheet leaves the section in view behind it: no new fetch when it closes.
+      ['a sheet', 'sheet', 1],
+    ] as const)('after a failed first fetch, %s pushed over the section and closed again: %s, %d fetch(es)', async (_what, kind, fetches) => {
+      let fail = true;
+      lobby = setUpLobby((data) => {
+        if (data.gameType === 'slot' && fail) {
+          fail = false;
+          throw new Error('offline');
+        }
+        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+      });
+      await renderInLobby(<MainScreen />, lobby);
+      let route = 0;
+      act(() => void (route = overlayStore.open(kind, () => null).id));
+      await settle();
+      act(() => void overlayStore.close(route));
+      await settle();
+      expect(lobby.gameDataCalls().filter((call) => call.gameType === 'slot')).toHaveLength(fetches);
+      // Then a page: a section still without an answer fetches once it closes; one with an answer, nothing more.
+      act(() => void (route = overlayStore.open('page', () => null).id));
+      act(() => void overlayStore.close(route));
+      await settle();
+      expect(lobby.gameDataCalls().filter((call) => call.gameType === 'slot')).toHaveLength(2);
+    });
   });
 
   describe('token refresh', () => {

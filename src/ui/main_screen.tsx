@@ -11,6 +11,7 @@ import { CustomAppBar } from './common/app_bar/custom_app_bar';
 import { RenderErrorBoundary } from './common/errors/render_error_boundary';
 import { GameListScreen } from './common/game_list/game_list_screen';
 import { launchGameListener } from './common/launch/launch_game_listener';
+import { useLobbyContextBinding } from './common/overlay/lobby_context_binding';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession } from './common/session/session_context';
 import type { SessionPort } from './common/session/session_port';
@@ -45,6 +46,7 @@ export function MainScreen() {
     if (state instanceof NetworkingStateError) showSnackBar(state.message ?? GENERIC_ERROR_TEXT);
   });
   useTokenRefresh(session, setCurrentTab);
+  useLobbyContextBinding();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 

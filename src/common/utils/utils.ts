@@ -1,9 +1,11 @@
+import { addUserParamToUrl } from './add_user_param_to_url';
 import { getAssetImage, getImageFromAsset } from './asset_images';
 import { strToBase64 } from './base64';
 import { showBottomSheet } from './bottom_sheet';
 import { formatAmount } from './format_amount';
 import { loadImageNetwork } from './load_image_network';
 import { generateMd5 } from './md5';
+import { openUrl } from './open_url';
 import { getAppVersionName, getBuild, getProductId } from './package_utils';
 import { getScreenSize } from './screen_size';
 
@@ -20,4 +22,6 @@ export const Utils = {
   getImageFromAsset,
   formatAmount,
   getScreenSize,
+  addUserParamToUrl,
+  openUrl,
 };

@@ -51,5 +51,9 @@ export function createCacheStorageStore(
       await (await cache()).put(requestFor(key), new Response(blob, { headers })).catch(() => undefined);
       return show(key, blob);
     },
+    // An object URL holds its picture in memory for as long as the page lives, whatever happens to the stored entry.
+    isAvailable() {
+      return true;
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { createCacheStorageStore, ImageDownloadError } from './cache_storage_store';
 import { createImageCache } from './create_image_cache';
-import { IMAGE_CACHE_NAME } from './index';
+import { IMAGE_CACHE_NAME, type ImageCacheStore, type StoredImage } from './index';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2026, 0, 10);
@@ -105,5 +105,51 @@ describe('image cache', () => {
     await expect(start().resolve(ADDRESS)).resolves.toMatch(/^blob:test\//);
     expect(first).toMatch(/^blob:test\//);
     expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a copy the system has deleted since', () => {
+    /** A store of files on a device, which the system may clear behind the app's back. */
+    class DeviceFiles implements ImageCacheStore {
+      readonly files = new Map<string, StoredImage>();
+      downloads = 0;
+      async read(key: string) {
+        return this.files.get(key) ?? null;
+      }
+      async download(_address: string, key: string, storedAt: number) {
+        this.downloads += 1;
+        const image = { uri: `file:///cache/vx_sl_ca/${this.downloads}.png`, storedAt };
+        this.files.set(key, image);
+        return image.uri;
+      }
+      isAvailable(image: StoredImage) {
+        return [...this.files.values()].some((file) => file.uri === image.uri);
+      }
+      clear() {
+        this.files.clear();
+      }
+    }
+
+    it.each([
+      ['was remembered from a download', false],
+      ['was remembered from a read of the store', true],
+    ])('is fetched again when it %s', async (_how, storedBefore) => {
+      const files = new DeviceFiles();
+      if (storedBefore) await createImageCache(files, () => T0).resolve(ADDRESS);
+      const cache = createImageCache(files, () => T0 + DAY);
+      const first = await cache.resolve(ADDRESS);
+      files.clear();
+      const second = await cache.resolve(ADDRESS);
+      expect(second).not.toBe(first);
+      expect(files.isAvailable({ uri: second, storedAt: 0 })).toBe(true);
+      expect(files.downloads).toBe(2);
+    });
+
+    it('is still served while it is there', async () => {
+      const files = new DeviceFiles();
+      const cache = createImageCache(files, () => T0);
+      const first = await cache.resolve(ADDRESS);
+      expect(await cache.resolve(ADDRESS)).toBe(first);
+      expect(files.downloads).toBe(1);
+    });
   });
 });

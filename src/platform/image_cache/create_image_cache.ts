@@ -13,7 +13,9 @@ export function createImageCache(store: ImageCacheStore, now: () => number = Dat
 
   async function lookup(key: string): Promise<StoredImage | null> {
     const remembered = known.get(key);
-    if (remembered) return remembered;
+    if (remembered && store.isAvailable(remembered)) return remembered;
+    // A remembered copy the system has since deleted is forgotten: the store is asked again, then the network.
+    known.delete(key);
     // An unreadable copy counts as none: the picture is fetched again.
     const stored = await store.read(key).catch(() => null);
     if (stored) known.set(key, stored);

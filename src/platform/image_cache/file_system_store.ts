@@ -47,5 +47,8 @@ export function createFileSystemStore(): ImageCacheStore {
       }
       return image.uri;
     },
+    isAvailable(image) {
+      return new File(image.uri).exists;
+    },
   };
 }

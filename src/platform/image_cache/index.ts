@@ -12,6 +12,8 @@ export interface ImageCacheStore {
   read(key: string): Promise<StoredImage | null>;
   /** Downloads the address and keeps it under the key; rejects when the download fails. */
   download(address: string, key: string, storedAt: number): Promise<string>;
+  /** Whether a copy read or downloaded earlier can still be drawn (the system may clear a cache folder at any time). */
+  isAvailable(image: StoredImage): boolean;
 }
 
 export interface StoredImage {

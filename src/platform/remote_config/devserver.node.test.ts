@@ -73,14 +73,14 @@ describe('devserver remote configuration', () => {
     expect(RemoteConfig.rotationString()).toBe(DEMO_REMOTE_CONFIG.rs);
     await startRun(saved);
     expect(RemoteConfig.rotationString()).toBe(DEMO_REMOTE_CONFIG.rs);
-    expect(RemoteConfig.eventsURL()).toBe(DEMO_REMOTE_CONFIG.eventsURL);
+    expect(RemoteConfig.eventsURL()).toBe(`${base}${DEMO_REMOTE_CONFIG.eventsURL}`);
   });
 
   it('changes the next "eventsURL" read when the devserver pushes an update, without another fetch by the app', async () => {
     const { remoteConfig } = await startRun();
     const opened = new Promise<void>((resolve) => (streamOpened = resolve));
     await RemoteConfig.setRemoteConfig();
-    expect(RemoteConfig.eventsURL()).toBe(DEMO_REMOTE_CONFIG.eventsURL);
+    expect(RemoteConfig.eventsURL()).toBe(`${base}${DEMO_REMOTE_CONFIG.eventsURL}`);
     // Told after the app's own observer, which activates the update.
     const activated = new Promise<void>((resolve) => {
       remoteConfig.onConfigUpdate({ next: () => resolve(), error: () => {} });
@@ -88,7 +88,7 @@ describe('devserver remote configuration', () => {
     await opened;
     await put({ eventsURL: '/demo-pages/eventi-di-natale' });
     await activated;
-    expect(RemoteConfig.eventsURL()).toBe('/demo-pages/eventi-di-natale');
+    expect(RemoteConfig.eventsURL()).toBe(`${base}/demo-pages/eventi-di-natale`);
     await put({ eventsURL: DEMO_REMOTE_CONFIG.eventsURL });
   });
 

@@ -2,7 +2,7 @@ import type { NetworkingBloc } from '../../common/bloc/networking/networking_blo
 import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
 
 /** Errors that mean a fault in the app, not a failed call. */
-function isProgrammingError(error: unknown): boolean {
+export function isProgrammingError(error: unknown): boolean {
   return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
+import { StandardIcon } from './icons/standard_icon';
 import { useCloseRoute } from './overlay/route_context';
 
 const DISABLED_OPACITY = 0.4;
@@ -28,27 +28,33 @@ function roundedButton(text: string, textStyle: TextStyle, color: string, onPres
   );
 }
 
-function CloseIconButton({ invokeBeforePop }: { invokeBeforePop?: () => unknown }) {
+interface CloseIconButtonOptions {
+  invokeBeforePop?: () => unknown;
+  /** Closes in the screen's own way instead of closing the route at once. */
+  onClose?: () => void;
+}
+
+function CloseIconButton({ invokeBeforePop, onClose }: CloseIconButtonOptions) {
   const closeRoute = useCloseRoute();
   const onPress = () => {
     // Started, not awaited: the route closes at once whatever the action does or returns.
     try {
       invokeBeforePop?.();
     } finally {
-      closeRoute();
+      if (onClose) onClose();
+      else closeRoute();
     }
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" hitSlop={8} onPress={onPress} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <View style={[styles.closeBar, styles.closeBarA]} />
-      <View style={[styles.closeBar, styles.closeBarB]} />
+      <StandardIcon name="close" />
     </Pressable>
   );
 }
 
 /** An icon button with a white cross that closes the route (sheet, dialog, page) it is in. */
-function closeIconButton(options: { invokeBeforePop?: () => unknown } = {}) {
-  return <CloseIconButton invokeBeforePop={options.invokeBeforePop} />;
+function closeIconButton(options: CloseIconButtonOptions = {}) {
+  return <CloseIconButton invokeBeforePop={options.invokeBeforePop} onClose={options.onClose} />;
 }
 
 export const buttons = { roundedButton, closeIconButton };
@@ -57,7 +63,4 @@ const styles = StyleSheet.create({
   rounded: { minHeight: 40, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   pressed: { opacity: 0.8 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeBar: { position: 'absolute', width: 20, height: 2, borderRadius: 1, backgroundColor: MyColor.white },
-  closeBarA: { transform: [{ rotate: '45deg' }] },
-  closeBarB: { transform: [{ rotate: '-45deg' }] },
 });

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/**
- * The Preferiti tab's page. The favourites screen arrives with the session
- * feature; the tab cannot be reached before (it asks for a login first).
- */
+import { FavScreen } from '../fav/fav_screen';
+
+/** The Preferiti tab's page; kept mounted like the other tabs, hidden when another is shown. */
 export function FavouritesTab({ visible }: { visible: boolean }) {
-  return <View testID="fav-screen" style={[styles.page, !visible && styles.hidden]} />;
+  return (
+    <View testID="fav-screen" style={[styles.page, !visible && styles.hidden]}>
+      <FavScreen visible={visible} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,10 @@ import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
 import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
 import { StandInSession } from '../../main_screen/test_lobby';
 import { SessionContext } from '../session/session_context';
+import type { ReactElement } from 'react';
+
+import { overlayStore } from '../overlay/overlay';
+import type { InternalWebViewProps } from '../internal_webview/internal_webview';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
 const EVENTS = { eventsURL: 'https://eventi.example/', eventImage: 'https://eventi.example/icona.png' };
@@ -69,5 +73,20 @@ describe('CustomAppBar', () => {
     expect(screen.queryByText('ACCEDI')).toBeNull();
     expect(screen.getByLabelText('Chiudi')).toBeTruthy();
     expect(screen.queryByTestId('promo-button')).toBeNull();
+  });
+
+  it.each([
+    ['promo-button', 'promoURL', false, 'https://www.vexa.example/promo?t=&c=&u='],
+    ['promo-button', 'promoURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
+    ['event-app-bar-button', 'eventsURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
+  ])('%s opens %s in the internal browser, logged %p: %p', (button, key, logged, opened) => {
+    while (overlayStore.closeTop());
+    const session = new StandInSession();
+    session.logged = logged;
+    session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
+    renderBar(LOBBY, session, { ...EVENTS, [key]: 'https://www.vexa.example/promo?t=$token&c=$carta&u=$username' });
+    fireEvent.press(screen.getByTestId(button));
+    const pages = overlayStore.current().routes.map((route) => (route.render() as ReactElement<InternalWebViewProps>).props.url);
+    expect(pages).toEqual([opened]);
   });
 });

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { StandardIcon } from '../icons/standard_icon';
+import { useSession } from '../session/session_context';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The events button exists only while both its address and its picture are configured. */
@@ -13,6 +14,7 @@ export function eventButtonShown(eventsURL: string, eventImage: string): boolean
 
 /** The configured events picture as a button that opens the events page; an error mark when the picture fails. */
 export function EventAppBarButton() {
+  const session = useSession();
   const address = RemoteConfig.eventImage();
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   return (
@@ -20,13 +22,11 @@ export function EventAppBarButton() {
       accessibilityRole="button"
       accessibilityLabel="Eventi"
       testID="event-app-bar-button"
-      onPress={() => openAppBarLink(RemoteConfig.eventsURL())}
+      onPress={() => openAppBarLink(RemoteConfig.eventsURL(), session.currentUser())}
       style={styles.button}
     >
       {failedAddress === address ? (
-        <View testID="event-image-error" style={styles.errorMark}>
-          <Text style={styles.errorText}>!</Text>
-        </View>
+        <StandardIcon name="error-outline" color={MyColor.grey9F9F9F} testID="event-image-error" />
       ) : (
         <Image source={{ uri: address }} style={styles.image} resizeMode="contain" onError={() => setFailedAddress(address)} />
       )}
@@ -37,6 +37,4 @@ export function EventAppBarButton() {
 const styles = StyleSheet.create({
   button: { width: 40, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   image: { width: 36, height: 36 },
-  errorMark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: MyColor.grey9F9F9F, alignItems: 'center', justifyContent: 'center' },
-  errorText: { ...MyTextStyle.robotoBold(14), color: MyColor.grey9F9F9F },
 });

@@ -1,11 +1,8 @@
-import { appServices } from '../../../conf/app_services';
+import type { SessionUser } from '../../../common/session/session_access';
+import { openUrl } from '../../../common/utils/open_url';
+import { userParams } from '../../../common/utils/web_trust';
 
-/**
- * Opens the address of an app-bar button. The in-app browser and the player's
- * placeholders arrive with the web-links feature; until then the address opens
- * in the device's browser as configured.
- */
-export function openAppBarLink(url: string): void {
-  if (url === '') return;
-  void appServices().externalBrowser.openUrl(url);
+/** Opens the address of an app-bar button, with the logged player's values in its placeholders. */
+export function openAppBarLink(url: string, user: SessionUser | null): void {
+  void openUrl(url, userParams(user));
 }

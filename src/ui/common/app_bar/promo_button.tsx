@@ -3,17 +3,19 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { useSession } from '../session/session_context';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The gift button that opens the promotions page. */
 export function PromoButton() {
+  const session = useSession();
   const gift = Utils.getAssetImage('gift.png');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Promozioni"
       testID="promo-button"
-      onPress={() => openAppBarLink(RemoteConfig.promoUrl())}
+      onPress={() => openAppBarLink(RemoteConfig.promoUrl(), session.currentUser())}
       style={styles.button}
     >
       {gift ? <Image source={gift} style={styles.icon} resizeMode="contain" /> : null}

@@ -1,5 +1,6 @@
 import type { BlocRegistry } from '../../../bloc/registry';
 import { GameScreenType } from '../../../model/misc/game_screen_type';
+import { SearchType } from '../../../model/request/search_type';
 import { CasinoDataHolder } from '../../../model/misc/casino_data_holder';
 import { PromoBannerCasinoBloc } from './bloc/promo_banner_casino_bloc';
 import { PromoBannerCasinoVisible } from './bloc/promo_banner_casino_state';
@@ -18,7 +19,7 @@ export function casinoSection(registry: Pick<BlocRegistry, 'get'>): GameListSect
   const list = holder.gameListBloc;
   return {
     type: GameScreenType.cas,
-    searchType: 'casino',
+    searchType: SearchType.casino,
     isLive: false,
     filterKeeping: 'perDrawing',
     topMenu,

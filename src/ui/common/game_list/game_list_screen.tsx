@@ -12,11 +12,11 @@ import { CategoriesVisualization } from './layouts/categories_visualization';
 import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
-import { openSearchScreen } from './open_search_screen';
+import { useCoveredByPage } from '../overlay/use_covered_by_page';
 import { PromoBannerSpace } from './promo_banner_space';
-import { SearchStrip } from './search_strip';
 import { sectionFor } from './section_for';
 import { Provenienza } from '../launch/provenienza';
+import { SearchGameBar } from '../search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;
 
@@ -36,9 +36,12 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
 
   const suggestions = useSuggestions(section, listState);
 
+  // On screen means the tab is selected and no page is pushed over it: closing a page shows it again.
+  const covered = useCoveredByPage();
+  const onScreen = visible && !covered;
   useEffect(() => {
-    if (visible) loadSectionIfNeeded(section);
-  }, [visible, section]);
+    if (onScreen) loadSectionIfNeeded(section);
+  }, [onScreen, section]);
 
   const bannerHeight = section.readBannerHeight(bannerState);
   const headers = useMemo(() => pageHeaders(section, bannerHeight), [section, bannerHeight]);
@@ -50,7 +53,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
 
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
-      <SearchStrip searchType={section.searchType} onOpen={() => openSearchScreen(section.searchType, suggestions)} />
+      <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
       <RowsPage headers={headers} rows={rows} visible={visible} testID={`game-list-page-${type}`} />
     </View>
   );

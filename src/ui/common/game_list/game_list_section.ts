@@ -1,6 +1,7 @@
 import type { Bloc } from '../../../bloc/bloc';
 import type { FiltersData } from '../../../model/misc/filters_data';
 import type { GameScreenType } from '../../../model/misc/game_screen_type';
+import type { SearchType } from '../../../model/request/search_type';
 import type { Category } from '../../../model/response/game_list/category';
 import type { Game } from '../../../model/response/game_list/game';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
@@ -34,7 +35,7 @@ export type FilterKeeping = 'kept' | 'perDrawing' | 'none';
 export interface GameListSection {
   readonly type: GameScreenType;
   /** The search bar's kind for this section. */
-  readonly searchType: 'slot' | 'casino' | 'casinolive';
+  readonly searchType: SearchType;
   readonly isLive: boolean;
   readonly filterKeeping: FilterKeeping;
   readonly topMenu: SectionBloc;

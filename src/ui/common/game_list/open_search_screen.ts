@@ -1,7 +1,15 @@
+import { createElement } from 'react';
+
+import type { SearchType } from '../../../model/request/search_type';
 import type { Game } from '../../../model/response/game_list/game';
+import { SearchScreen } from '../../search/search_screen';
+import type { AppContextCarrier } from '../overlay/app_context_carrier';
+import { Overlay } from '../overlay/overlay';
 
 /**
- * Opens the search screen for a section with its suggestions. The screen arrives
- * with the search feature; until then a tap on the inactive bar does nothing.
+ * Opens a new search screen, with an empty text, as a page over the lobby. With
+ * `favourites` (from the favourites screen) it also searches the player's favourites.
  */
-export function openSearchScreen(_searchType: string, _suggestions: readonly Game[]): void {}
+export function openSearchScreen(searchType: SearchType, suggestions: readonly Game[], favourites: readonly Game[] | null, carry: AppContextCarrier): void {
+  Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })));
+}

@@ -1,5 +1,6 @@
 import type { BlocRegistry } from '../../../bloc/registry';
 import { GameScreenType } from '../../../model/misc/game_screen_type';
+import { SearchType } from '../../../model/request/search_type';
 import { SlotDataHolder } from '../../../model/misc/slot_data_holder';
 import { PromoBannerSlotBloc } from './bloc/promo_banner_slot_bloc';
 import { PromoBannerSlotVisible } from './bloc/promo_banner_slot_state';
@@ -17,7 +18,7 @@ export function slotSection(registry: Pick<BlocRegistry, 'get'>): GameListSectio
   const list = holder.gameListBloc;
   return {
     type: GameScreenType.slot,
-    searchType: 'slot',
+    searchType: SearchType.slot,
     isLive: false,
     filterKeeping: 'kept',
     topMenu,

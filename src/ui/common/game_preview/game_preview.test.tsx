@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Game } from '../../../model/response/game_list/game';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
+import { StandInSession } from '../../main_screen/test_lobby';
 import { Provenienza } from '../launch/provenienza';
+import { SessionContext } from '../session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
-import { useTileServices } from './test_services';
+import { tileWrapper, useTileServices } from './test_services';
 
 jest.mock('./game_preview_taps');
 
@@ -17,7 +19,7 @@ const game = (overrides: JsonMap = {}, info: JsonMap = {}) => Game.fromMap(gameM
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
 async function renderTile(tileGame: Game, rank?: number) {
-  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />);
+  const rendered = render(<GamePreview game={tileGame} rank={rank} {...context} />, { wrapper: tileWrapper() });
   await act(async () => undefined); // lets the picture resolve through the image cache
   return rendered;
 }
@@ -120,6 +122,21 @@ describe('GamePreview', () => {
     await renderTile(game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' }));
     fireEvent.press(screen.getByTestId('promo-badge'));
     expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=&c=&u=');
+  });
+
+  it('a promo badge fills the placeholders with the values of the player logged in at the tap', async () => {
+    const session = new StandInSession();
+    render(
+      <SessionContext.Provider value={session}>
+        <GamePreview game={game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' })} {...context} />
+      </SessionContext.Provider>,
+      { wrapper: tileWrapper() },
+    );
+    await act(async () => undefined);
+    session.logged = true;
+    session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
+    fireEvent.press(screen.getByTestId('promo-badge'));
+    expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=w3b&c=C42&u=mario');
   });
 
   it('has no promo badge when the game has no promotion', async () => {

@@ -8,7 +8,7 @@ import type { Game } from '../../../model/response/game_list/game';
 import type { Provenienza } from '../launch/provenienza';
 import { TILE_WIDTH } from './bar_shape';
 import { onGameTapped, openGameDetail } from './game_preview_taps';
-import { jackpotAndLiveLimitBar } from './jackpot_and_live_limit_bar';
+import { jackpotAndLiveLimitBar, jackpotBarAmount } from './jackpot_and_live_limit_bar';
 import { NewPromoAndFavIcons } from './new_promo_and_fav_icons';
 import { getRakString } from './rank_string';
 import { ShrinkingName } from './shrinking_name';
@@ -30,8 +30,7 @@ const RANKED_PADDING = 20;
 export function GamePreview({ game, rank, provenienza, menuName, categoryName }: GamePreviewProps) {
   const rankedPadding = rank === undefined ? 0 : RANKED_PADDING;
   const context: TileContext = { provenienza, menuName, categoryName };
-  const { exclusive, jackpot, jackpotValue } = game.info;
-  const showJackpot = jackpot > 0 && jackpotValue !== null;
+  const jackpotAmount = jackpotBarAmount(game.info);
   const launchReal = () => onGameTapped(game, true, context);
   const onNameTapped = game.isSlot ? () => openGameDetail(game, context) : launchReal;
 
@@ -44,8 +43,8 @@ export function GamePreview({ game, rank, provenienza, menuName, categoryName }:
           <NewPromoAndFavIcons game={game} inDetail={false} />
         </View>
         <View style={styles.bars} pointerEvents="none">
-          {exclusive === 1 ? vexaExclusiveBar(!showJackpot) : null}
-          {showJackpot ? jackpotAndLiveLimitBar(Utils.formatAmount(jackpotValue), 12) : null}
+          {game.info.exclusive === 1 ? vexaExclusiveBar(jackpotAmount === null) : null}
+          {jackpotAmount === null ? null : jackpotAndLiveLimitBar(Utils.formatAmount(jackpotAmount), 12)}
         </View>
       </View>
       {rank === undefined ? null : (

@@ -1,11 +1,13 @@
 // What the taps of the tiles lead to. The routing (which tap calls which handler)
 // lives in the tiles; the handlers are seams that the session, detail-sheet and
 // launch features fill in when they land.
+import { openUrl } from '../../../common/utils/open_url';
 import type { Game } from '../../../model/response/game_list/game';
 import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
 import { LaunchGame } from '../launch/launch_game_event';
 import { launchWhenLogged } from '../launch/tile_launcher';
 import type { TileContext } from './tile_context';
+import { showGameDetail } from '../game_detail/show_game_detail';
 
 export interface GameTapOptions {
   isFromDetail?: boolean;
@@ -31,8 +33,8 @@ export function onGameTapped(game: Game, isReal: boolean, context: TileContext, 
 }
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
-export function openGameDetail(_game: Game, _context: TileContext): void {
-  // Does nothing yet: the game detail sheet is not part of the app so far.
+export function openGameDetail(game: Game, context: TileContext): void {
+  showGameDetail(game, (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }));
 }
 
 /**
@@ -61,6 +63,6 @@ export function onLiveTableTapped(currentLaunch: () => LiveLaunchIdentity | null
 }
 
 /** Opens a promotion page, already filled with the user's values. */
-export function openPromoPage(_address: string): void {
-  // Does nothing yet: the in-app browser and Utils.openUrl are not part of the app so far.
+export function openPromoPage(address: string): void {
+  void openUrl(address);
 }

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
+import { FavIcon } from '../fav/fav_icon';
+import { useSession } from '../session/session_context';
 import { openPromoPage } from './game_preview_taps';
 import { promoAddress } from './promo_address';
 
@@ -14,11 +16,17 @@ export interface NewPromoAndFavIconsProps {
 
 const PROMO_ICON_SIZE = 30;
 
-/** The badge row of a game: new, promotion, and (when the favourites land) the heart. */
+/** The badge row of a game: new, promotion, and the favourites heart at its end. */
 export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
+  const session = useSession();
   const promoURL = game.promoURL;
-  // Nobody can be logged in until the session feature lands, so the user placeholders become "".
-  const onPromoTap = promoURL ? () => openPromoPage(promoAddress(promoURL, null)) : undefined;
+  // The player of the moment of the tap: "" for each value while nobody is logged in.
+  const onPromoTap = promoURL
+    ? () => {
+        const user = session.currentUser();
+        openPromoPage(promoAddress(promoURL, user && { token: user.webToken, carta: user.carta, username: user.username }));
+      }
+    : undefined;
   return (
     <View testID="badge-row" style={[styles.row, !inDetail && styles.tileRow]} pointerEvents="box-none">
       {game.isNew ? <View style={styles.inset}>{Utils.getImageFromAsset('new_game.png')}</View> : null}
@@ -37,7 +45,7 @@ export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps
         </Pressable>
       ) : null}
       {inDetail ? null : <View style={styles.spacer} />}
-      {/* The favourite heart joins the row with the favourites feature; logged out it is an empty strip anyway. */}
+      <FavIcon game={game} />
     </View>
   );
 }

@@ -1,6 +1,13 @@
+import { createElement } from 'react';
+
+import { openUrl } from '../../../common/utils/open_url';
+import { Overlay } from '../overlay/overlay';
+import { GameWebviewScreen } from './game_webview_screen';
+
 /**
  * Pushes the full-screen game page for a launch address; `lobbyUrl` is the address
- * at which the game hands the player back to the lobby. The game-page feature fills
- * it in; until then nothing opens.
+ * at which the game hands the player back to the lobby ("" for none).
  */
-export function openGamePage(_gameUrl: string, _lobbyUrl: string): void {}
+export function openGamePage(gameUrl: string, lobbyUrl: string): void {
+  Overlay.openPage(() => createElement(GameWebviewScreen, { url: gameUrl, lobbyUrl, openLink: (link: string) => void openUrl(link) }));
+}

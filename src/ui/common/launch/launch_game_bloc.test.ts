@@ -209,7 +209,7 @@ describe('LaunchGameBloc in the root registry', () => {
     const registry = createRootRegistry();
     const types = registry.registeredTypes();
     expect(types.indexOf(LaunchGameBloc)).toBe(types.indexOf(CasLiveListBloc) + 1);
-    expect(types.indexOf(VersioningBloc)).toBe(types.indexOf(LaunchGameBloc) + 1);
+    expect(types.indexOf(VersioningBloc)).toBeGreaterThan(types.indexOf(LaunchGameBloc));
     const spy = jest.spyOn(registry.get(NetworkingBloc), 'dispatchApiCallEvent');
     setAppServices({ analytics: new FakeAnalytics() } as unknown as AppServices);
     void registry.get(LaunchGameBloc).add(launchOf({ platformId: 'x' }));

@@ -66,9 +66,7 @@ function padded(insets: EdgeInsets) {
 function RouteModal({ route, store, snackBar }: { route: OverlayRoute; store: OverlayStore; snackBar: ReactNode }) {
   const insets = useWindowInsets();
   // While a Modal is open the Android back action reaches only onRequestClose.
-  const onRequestClose = () => {
-    if (!route.refuseBack) store.close(route.id);
-  };
+  const onRequestClose = () => store.back(route.id);
   return (
     <Modal
       visible

@@ -54,4 +54,30 @@ describe('OverlayStore', () => {
     store.open('dialog', () => null);
     expect(seen).toEqual([1, 0]);
   });
+
+  it.each([
+    [{ refuseBack: false }, false, 0],
+    [{ refuseBack: true }, false, 1],
+    [{ refuseBack: false }, true, 1],
+    [{ refuseBack: true }, true, 1],
+  ])('the back action on a route with %j and its own back action %p leaves %d route(s)', (options, ownAction, left) => {
+    const store = new OverlayStore();
+    const { id } = store.open('page', () => null, options);
+    const backs: number[] = [];
+    if (ownAction) store.setBackAction(id, () => backs.push(id));
+    store.back(id);
+    expect(store.current().routes).toHaveLength(left);
+    expect(backs).toEqual(ownAction ? [id] : []);
+  });
+
+  it('forgets a back action when its route closes, and ignores one set for a closed route', () => {
+    const store = new OverlayStore();
+    const first = store.open('page', () => null);
+    const backs: string[] = [];
+    store.setBackAction(first.id, () => backs.push('first'));
+    store.close(first.id);
+    store.setBackAction(first.id, () => backs.push('late'));
+    store.back(first.id);
+    expect(backs).toEqual([]);
+  });
 });

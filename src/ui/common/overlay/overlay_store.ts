@@ -51,6 +51,7 @@ export class OverlayStore {
   private snapshot: OverlaySnapshot = { routes: [], snackBar: null };
   private readonly listeners = new Set<() => void>();
   private readonly settle = new Map<number, (value: unknown) => void>();
+  private readonly backActions = new Map<number, () => void>();
   private nextId = 1;
 
   current = (): OverlaySnapshot => this.snapshot;
@@ -85,8 +86,25 @@ export class OverlayStore {
     this.update({ ...this.snapshot, routes: this.snapshot.routes.filter((route) => route.id !== id) });
     const settle = this.settle.get(id);
     this.settle.delete(id);
+    this.backActions.delete(id);
     settle?.(value);
     return true;
+  }
+
+  /**
+   * The route's own answer to the Android back action, in place of closing (or, with
+   * `refuseBack`, staying); null gives the default back. Ignored for a route no longer open.
+   */
+  setBackAction(id: number, action: (() => void) | null): void {
+    if (action && this.snapshot.routes.some((route) => route.id === id)) this.backActions.set(id, action);
+    else this.backActions.delete(id);
+  }
+
+  /** The Android back action reached the route. */
+  back(id: number): void {
+    const action = this.backActions.get(id);
+    if (action) action();
+    else if (this.snapshot.routes.some((route) => route.id === id && !route.refuseBack)) this.close(id);
   }
 
   closeTop(value?: unknown): boolean {

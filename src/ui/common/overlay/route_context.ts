@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent } from 'react';
 
-import { Overlay } from './overlay';
+import { Overlay, overlayStore } from './overlay';
 
 /** The id of the overlay route a component is drawn in, or null outside any. */
 export const RouteIdContext = createContext<number | null>(null);
@@ -18,4 +18,18 @@ export function useCloseRoute(): (value?: unknown) => void {
     },
     [id],
   );
+}
+
+/**
+ * Runs `action` instead of the default when the Android back action reaches the route this
+ * component is drawn in (a screen that must do something before it closes).
+ */
+export function useBackAction(action: () => void): void {
+  const id = useContext(RouteIdContext);
+  const handle = useEffectEvent(action);
+  useEffect(() => {
+    if (id === null) return undefined;
+    overlayStore.setBackAction(id, () => handle());
+    return () => overlayStore.setBackAction(id, null);
+  }, [id]);
 }

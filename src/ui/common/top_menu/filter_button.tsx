@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
-import { TuneIcon } from './tune_icon';
+import { StandardIcon } from '../icons/standard_icon';
 
 /** "[n]" while n filter values are active, nothing at 0. */
 export function filterCountText(count: number): string {
@@ -15,9 +15,11 @@ export function FilterButton({ onPressed, count }: { onPressed: () => void; coun
   return (
     <View style={styles.row}>
       <View style={styles.divider} />
-      <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel="Filtri" testID="filter-button" style={styles.button}>
-        <Text style={styles.count}>{filterCountText(count)}</Text>
-        <TuneIcon />
+      <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={count >= 1 ? `Filtri, ${count} selezionati` : 'Filtri'} testID="filter-button" style={styles.button}>
+        <Text testID="filter-count" style={styles.count}>
+          {filterCountText(count)}
+        </Text>
+        <StandardIcon name="tune" testID="tune-icon" />
       </Pressable>
     </View>
   );

@@ -1,8 +1,20 @@
+import { createElement } from 'react';
+
+import type { BlocRegistry } from '../../../bloc/registry';
+import { Utils } from '../../../common/utils/utils';
 import type { GameScreenType } from '../../../model/misc/game_screen_type';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
+import { filterListSource } from '../filters/filter_list_source';
+import { FiltersBottomSheet } from '../filters/filters_bottom_sheet';
+import { FiltersSheetModel } from '../filters/filters_sheet_model';
 
 /**
- * Opens the filter sheet for a section's filter groups. The sheet arrives with
- * the filters feature; until then the control shows the count and does nothing.
+ * Opens the filter sheet for a section's filter groups. A dismissal by the platform
+ * (back, a tap outside) applies like the close button, so the list on screen always
+ * matches the selection that the filter control counts.
  */
-export function openFilterSheet(_filterGroups: readonly GameFilterResponse[], _section: GameScreenType): void {}
+export function openFilterSheet(filterGroups: readonly GameFilterResponse[], section: GameScreenType, registry: Pick<BlocRegistry, 'get'>): void {
+  const model = new FiltersSheetModel(filterListSource(section, registry));
+  const sheet = Utils.showBottomSheet(createElement(FiltersBottomSheet, { filterGroups, model }));
+  void sheet.closed.then(() => model.applyOnce());
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
 import type { GameListSection } from '../game_list/game_list_section';
-import { useBlocListener, useBlocState } from '../../../bloc/hooks';
+import { useBlocListener, useBlocState, useRegistry } from '../../../bloc/hooks';
 import { useSessionListener } from '../session/session_context';
 import { FilterButton } from './filter_button';
 import { openFilterSheet } from './open_filter_sheet';
@@ -18,6 +18,7 @@ import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
 export function TopMenu({ section }: { section: GameListSection }) {
   const topMenuState = useBlocState(section.topMenu);
   const listState = useBlocState(section.list);
+  const registry = useRegistry();
   const [model, setModel] = useState<TopMenuModel>(initialTopMenuModel);
 
   // Each drawing may take a new menu or the filters of the list shown; it settles at once.
@@ -45,7 +46,7 @@ export function TopMenu({ section }: { section: GameListSection }) {
     <View style={styles.row} testID={`top-menu-${section.type}`}>
       {topMenuBarList(menuItems, selectedItem, tap)}
       {filterGroups.length > 0 ? (
-        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type)} />
+        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type, registry)} />
       ) : null}
     </View>
   );

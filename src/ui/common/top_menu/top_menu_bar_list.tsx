@@ -32,7 +32,8 @@ function TopMenuBarList({
         horizontal
         data={menuItems}
         extraData={selectedItem}
-        keyExtractor={(item) => item.id}
+        // The backend may send two entries with one id: the place in the menu keeps each key unique.
+        keyExtractor={(item, index) => `${index}-${item.id}`}
         showsHorizontalScrollIndicator={false}
         ListFooterComponent={<View style={styles.trailing} />}
         contentContainerStyle={styles.content}

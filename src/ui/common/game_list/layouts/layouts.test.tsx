@@ -53,6 +53,20 @@ describe('classicGameGrid', () => {
     expect(screen.queryByTestId('live-tile')).toBeNull();
   });
 
+  it('shows every cell when the backend sends the same game or table twice', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const twin = Game.fromMap(gameMap({ id: 'g1' }));
+      render(classicGameGrid([twin, twin, twin], null, Provenienza.PROV_MENU, 'Tutte', 480).render(0));
+      expect(tileTexts('game-tile')).toEqual(['g1 - PROV_MENU Tutte ""', 'g1 - PROV_MENU Tutte ""', 'g1 - PROV_MENU Tutte ""']);
+      render(classicGameGrid(null, ['t1', 't1'], Provenienza.PROV_MENU, 'Tavoli', 360).render(0));
+      expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't1 PROV_MENU Tavoli ""']);
+      expect(consoleError.mock.calls.some((args) => String(args[0]).includes('same key'))).toBe(false);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   it('shows live tables when it is given ids and no games', () => {
     render(classicGameGrid(null, ['t1', 't2', 't3'], Provenienza.PROV_MENU, 'Tavoli', 480).render(0));
     expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't2 PROV_MENU Tavoli ""', 't3 PROV_MENU Tavoli ""']);

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
+
+const internalPages = (page: Page) => page.getByTestId('internal-webview');
+const pageFrame = (page: Page, index: number) => internalPages(page).nth(index).locator('iframe').contentFrame();
+const closeTop = (page: Page) => page.getByRole('button', { name: 'Chiudi' }).last().click();
+
+test.describe('internal browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await openWebPagesPreview(page);
+    await page.getByRole('button', { name: 'Link utili' }).click();
+    await expect(pageFrame(page, 0).getByRole('heading', { name: 'Link utili' })).toBeVisible();
+  });
+
+  test('a link opens a second page on top; closing it shows the first page as it was', async ({ page }) => {
+    await demoFrame(page, '/demo-pages/link')!.evaluate(() => {
+      (window as unknown as { seenBefore: boolean }).seenBefore = true;
+    });
+    await pageFrame(page, 0).getByRole('link', { name: 'Termini e condizioni' }).click();
+    await expect(internalPages(page)).toHaveCount(2);
+    await expect(pageFrame(page, 1).getByRole('heading', { name: 'Termini e condizioni' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/e2e-internal-second-page.png' });
+    await closeTop(page);
+    await expect(internalPages(page)).toHaveCount(1);
+    await expect(pageFrame(page, 0).getByRole('heading', { name: 'Link utili' })).toBeVisible();
+    // The same document, not a reload of it.
+    expect(await demoFrame(page, '/demo-pages/link')!.evaluate(() => (window as unknown as { seenBefore?: boolean }).seenBefore)).toBe(true);
+  });
+
+  test('a page behind a server redirect opens once and shows where the redirect led', async ({ page }) => {
+    await pageFrame(page, 0).getByRole('link', { name: 'Pagina con reindirizzamento' }).click();
+    await expect(pageFrame(page, 1).getByRole('heading', { name: 'Pagina di arrivo' })).toBeVisible();
+    await expect(pageFrame(page, 1).locator('[data-parameter="da"]')).toHaveText('reindirizzamento');
+    await expect(internalPages(page)).toHaveCount(2);
+  });
+
+  test('an "isExternal=true" link opens a browser tab and the page stays as it is', async ({ page, context }) => {
+    const tab = context.waitForEvent('page');
+    await pageFrame(page, 0).getByRole('link', { name: 'Aiuto nel browser' }).click();
+    expect((await tab).url()).toContain('/demo-pages/aiuto?isExternal=true');
+    await expect(internalPages(page)).toHaveCount(1);
+    await expect(pageFrame(page, 0).getByRole('heading', { name: 'Link utili' })).toBeVisible();
+  });
+
+  test('a link for a new window opens a page on top; a link within the page stays in it', async ({ page }) => {
+    await pageFrame(page, 0).getByRole('link', { name: 'Vai in fondo' }).click();
+    await expect.poll(() => demoFrame(page, '/demo-pages/link')?.url()).toContain('#fondo');
+    await expect(internalPages(page)).toHaveCount(1);
+    await pageFrame(page, 0).getByRole('link', { name: 'Privacy in una nuova finestra' }).click();
+    await expect(internalPages(page)).toHaveCount(2);
+    await expect(pageFrame(page, 1).getByRole('heading', { name: 'Privacy' })).toBeVisible();
+  });
+});
+
+test.describe('game page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await clearGameCloses(request);
+    await openWebPagesPreview(page);
+  });
+
+  const game = (page: Page) => page.getByTestId('game-webview');
+  const gameFrame = (page: Page) => game(page).locator('iframe').contentFrame();
+
+  test('the close button sends "manualCloseSession()" to the game and closes the page once', async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Gioco con soldi veri' }).click();
+    await expect(gameFrame(page).getByTestId('game-launch')).toHaveText('anteprima-1');
+    await page.screenshot({ path: '/tmp/e2e-game-page.png' });
+    await game(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(game(page)).toHaveCount(0);
+    await expect.poll(async () => (await gameCloses(request)).closes).toEqual([{ gameId: 's0001', mode: 'real', launch: 'anteprima-1' }]);
+    await expect(page.getByTestId('web-pages-preview')).toBeVisible();
+  });
+
+  test("the game's own way back to the lobby closes the page once, and the lobby never loads in it", async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Gioco in modalità demo' }).click();
+    await gameFrame(page).getByRole('link', { name: 'Torna alla lobby' }).click();
+    await expect(game(page)).toHaveCount(0);
+    await expect(page.getByTestId('web-pages-preview')).toBeVisible();
+    expect(await gameCloses(request)).toEqual({ closes: [], lobbyVisits: 0 });
+  });
+
+  test('without a lobby address no navigation counts as the lobby: the page stays open', async ({ page, request }) => {
+    await page.getByRole('button', { name: 'Gioco senza indirizzo della lobby' }).click();
+    await expect(gameFrame(page).getByTestId('game-id')).toHaveText('s0003');
+    await gameFrame(page).getByRole('link', { name: 'Torna alla lobby' }).click();
+    await expect(gameFrame(page).getByRole('heading', { name: 'Lobby del fornitore' })).toBeVisible();
+    await expect(game(page)).toHaveCount(1);
+    expect((await gameCloses(request)).lobbyVisits).toBe(1);
+  });
+
+  test('a game address that is not a web address shows an error, not a blank page', async ({ page }) => {
+    await page.getByRole('button', { name: 'Gioco con un indirizzo non valido' }).click();
+    await expect(game(page).getByText('Si è verificato un errore')).toBeVisible();
+    await game(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(game(page)).toHaveCount(0);
+  });
+});

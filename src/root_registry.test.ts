@@ -1,0 +1,18 @@
+import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
+import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { createRootRegistry } from './root_registry';
+import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
+import { FavBloc } from './ui/common/fav/fav_bloc';
+import { PromoBannerSlotBloc } from './ui/common/game_list/bloc/promo_banner_slot_bloc';
+import { SearchBloc } from './ui/search/search_bloc';
+
+describe('favourites and search holders in the root registry', () => {
+  it('sit at their places: favourites right after the network status, search between the lists and the version gate', () => {
+    const types = createRootRegistry().registeredTypes();
+    expect(types.slice(0, 2)).toEqual([NetworkingBloc, FavBloc]);
+    expect(types.indexOf(FavBloc)).toBeLessThan(types.indexOf(PromoBannerSlotBloc));
+    expect(types.indexOf(SearchBloc)).toBeGreaterThan(types.indexOf(CasLiveListBloc));
+    expect(types.indexOf(SearchBloc)).toBe(types.indexOf(VersioningBloc) - 1);
+  });
+
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { appMount } from './app_mount';
+import type { FakeLaunchScreen } from './platform/launch_screen/fake';
+import { RootView } from './root_view';
+
+jest.mock('./platform/launch_screen/platform', () => {
+  const { FakeLaunchScreen: Fake } = jest.requireActual<typeof import('./platform/launch_screen/fake')>('./platform/launch_screen/fake');
+  return { launchScreen: new Fake() };
+});
+const mockLaunchScreen = jest.requireMock<{ launchScreen: FakeLaunchScreen }>('./platform/launch_screen/platform').launchScreen;
+
+describe('RootView and the launch screen', () => {
+  it('shows the logo on the launch colour and keeps the system splash until start-up mounts the app, then lets it go once', async () => {
+    render(<RootView />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.getByLabelText('Vexa')).toBeTruthy();
+    expect(mockLaunchScreen.releases).toBe(0);
+
+    await act(async () => appMount.mount(<Text>lobby</Text>));
+    expect(screen.getByText('lobby')).toBeTruthy();
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+    expect(mockLaunchScreen.releases).toBe(1);
+
+    await act(async () => appMount.mount(<Text>lobby again</Text>));
+    expect(mockLaunchScreen.releases).toBe(1);
+  });
+});

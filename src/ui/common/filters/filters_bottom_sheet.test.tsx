@@ -1,0 +1,154 @@
+import React from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { BlocRegistry } from '../../../bloc/registry';
+import { FiltersData } from '../../../model/misc/filters_data';
+import { GameScreenType } from '../../../model/misc/game_screen_type';
+import { Game } from '../../../model/response/game_list/game';
+import { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
+import type { JsonMap } from '../../../model/response/game_list/json_fields';
+import { filterMap, gameMap, infoMap } from '../../../model/response/game_list/test_maps';
+import { createRootRegistry } from '../../../root_registry';
+import { ApplySlotFilters } from '../game_list/bloc/slot_list_event';
+import { SlotListAvailable, SlotListStateInitial } from '../game_list/bloc/slot_list_state';
+import { SlotListBloc } from '../game_list/bloc/slot_list_bloc';
+import { overlayStore } from '../overlay/overlay';
+import { OverlayHost } from '../overlay/overlay_host';
+import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
+import { openFilterSheet } from '../top_menu/open_filter_sheet';
+
+const game = (id: string, provider: string, theme: string[]) => Game.fromMap(gameMap({ id, provider, info: infoMap({ theme }) }));
+const games = [game('a', 'Lagunare Giochi', ['Mare']), game('b', 'Fornace Digitale', ['Mare']), game('c', 'Orsa Minore', ['Frutta'])];
+
+const group = (overrides: JsonMap) => GameFilterResponse.fromMap(filterMap(overrides));
+const groups = [
+  group({ label: 'Fornitori', info: 'I fornitori scelti.', id: 'providers', type: 'list', data: ['Lagunare Giochi', 'Fornace Digitale', 'Orsa Minore'] }),
+  group({ label: 'Temi', info: 'I temi scelti.', id: 'themes', type: 'list', data: ['Mare', 'Frutta'] }),
+  group({ label: 'Volatilità', info: 'Quanto paga.', id: 'volatility', type: 'checkbox', data: ['Bassa', 'Alta'] }),
+  group({ label: 'Linee', info: 'Le linee.', id: 'lines', type: 'range', data: ['10', '1024'] }),
+];
+
+let registry: BlocRegistry;
+
+const slotList = () => registry.get(SlotListBloc);
+const groupBlock = (label: string) => within(screen.getByTestId(`filter-group-${label}`));
+const resultsButton = () => screen.getByRole('button', { name: /^MOSTRA RISULTATI/ });
+
+/** The Slot list shows the games with this selection; the sheet opens over it. */
+async function openOverList(filtersData: FiltersData | null) {
+  await act(() => slotList().add(new ApplySlotFilters(games, filtersData)));
+  return openSheet();
+}
+
+async function openSheet(insets: EdgeInsets = NO_INSETS) {
+  render(
+    <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
+      <OverlayHost>
+        <Text>lobby</Text>
+      </OverlayHost>
+    </SystemBarsProvider>,
+  );
+  act(() => openFilterSheet(groups, GameScreenType.slot, registry));
+  await act(async () => undefined); // the icon font loads
+  return slotList().state;
+}
+
+/** Lets the sheet's dismissal reach the list holder. */
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registry = createRootRegistry();
+});
+
+afterEach(() => {
+  act(() => {
+    while (overlayStore.closeTop());
+  });
+  jest.restoreAllMocks();
+});
+
+describe('FiltersBottomSheet', () => {
+  it('draws list groups as chips, checkbox groups as checkboxes and a range group as its title only', async () => {
+    await openOverList(null);
+    expect(screen.getByRole('header')).toHaveTextContent('Filtri');
+    expect(groupBlock('Fornitori').getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual(['Lagunare Giochi', 'Fornace Digitale', 'Orsa Minore']);
+    expect(groupBlock('Volatilità').getAllByRole('checkbox')).toHaveLength(2);
+    expect(groupBlock('Linee').queryAllByRole('checkbox')).toHaveLength(0);
+    expect(groupBlock('Linee').getByText('Linee')).toBeTruthy();
+    expect(resultsButton()).toHaveTextContent('MOSTRA RISULTATI');
+  });
+
+  it('a toggle marks the value and shows the number of matching games on the results button', async () => {
+    await openOverList(null);
+    const lagunare = groupBlock('Fornitori').getByRole('checkbox', { name: 'Lagunare Giochi' });
+    fireEvent.press(lagunare);
+    fireEvent.press(groupBlock('Fornitori').getByRole('checkbox', { name: 'Fornace Digitale' }));
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Mare' }));
+    expect(lagunare).toBeChecked();
+    expect(resultsButton()).toHaveTextContent('MOSTRA RISULTATI[2]');
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Mare' }));
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Frutta' }));
+    expect(resultsButton()).toHaveTextContent(/^MOSTRA RISULTATI$/);
+  });
+
+  it('the info icon shows the group info and hides it on a second tap', async () => {
+    await openOverList(null);
+    const info = screen.getByRole('button', { name: 'Informazioni su Volatilità' });
+    fireEvent.press(info);
+    expect(screen.getByTestId('filter-info')).toHaveTextContent('Quanto paga.');
+    fireEvent.press(info);
+    expect(screen.queryByTestId('filter-info')).toBeNull();
+  });
+
+  it.each([
+    ['the results button', () => fireEvent.press(resultsButton())],
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s applies the selection, then closes the sheet', async (_case, close) => {
+    const selection = new FiltersData();
+    const before = await openOverList(selection);
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Frutta' }));
+    close();
+    await settle();
+    expect(screen.queryByTestId('filters-sheet')).toBeNull();
+    const after = slotList().state as SlotListAvailable;
+    expect(after).not.toBe(before);
+    expect(after.games).toBe(games);
+    expect(after.filtersData).toBe(selection);
+    expect(selection.countActiveFilters).toBe(1);
+  });
+
+  it('reset leaves the list alone until the sheet closes, then the empty selection shows the full list', async () => {
+    const selection = new FiltersData();
+    const before = await openOverList(selection);
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Mare' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(groupBlock('Temi').getByRole('checkbox', { name: 'Mare' })).not.toBeChecked();
+    expect(resultsButton()).toHaveTextContent(/^MOSTRA RISULTATI$/);
+    expect(slotList().state).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await settle();
+    const after = slotList().state as SlotListAvailable;
+    expect(after.filtersData).not.toBe(selection);
+    expect(after.filtersData?.hasActiveFilters).toBe(false);
+    expect(selection.countActiveFilters).toBe(1);
+  });
+
+  it('on a phone with a navigation bar the black footer runs under it and its buttons stay above it', async () => {
+    await openSheet({ top: 24, right: 0, bottom: 48, left: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('filters-footer').props.style)).toMatchObject({ padding: 24, paddingBottom: 72 });
+  });
+
+  it('opened before the section shows a list, it starts empty and closing leaves the section as it was', async () => {
+    const before = await openSheet();
+    expect(before).toBeInstanceOf(SlotListStateInitial);
+    fireEvent.press(groupBlock('Temi').getByRole('checkbox', { name: 'Mare' }));
+    fireEvent.press(resultsButton());
+    await settle();
+    expect(screen.queryByTestId('filters-sheet')).toBeNull();
+    expect(slotList().state).toBe(before);
+  });
+});

@@ -1,0 +1,84 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '../../../common/utils/utils';
+import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
+import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
+import { buttons } from '../buttons';
+import { misc } from '../misc';
+import { OrangeCloseButton } from '../orange_close_button';
+import { useCloseRoute } from '../overlay/route_context';
+import { useSystemBarInsets } from '../system_bars/system_bar_insets';
+import { FilterGroupBlock } from './filter_group_block';
+import { resultsButtonText, type FiltersSheetModel } from './filters_sheet_model';
+
+export interface FiltersBottomSheetProps {
+  filterGroups: readonly GameFilterResponse[];
+  model: FiltersSheetModel;
+}
+
+/**
+ * The filter sheet: the section's filter groups to pick values from, the number of
+ * games the choice lets through, and the buttons that reset, or apply and close.
+ */
+export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetProps) {
+  useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
+  const closeRoute = useCloseRoute();
+  const [infoShown, setInfoShown] = useState<number | null>(null);
+  // The footer's black runs under the navigation bar; its buttons stay above it.
+  const bottomInset = useSystemBarInsets().bottom;
+  const applyAndClose = () => {
+    model.applyOnce();
+    closeRoute();
+  };
+
+  return (
+    <View testID="filters-sheet" style={[styles.sheet, { height: Utils.getScreenSize().height }]}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={MyTextStyle.korolevMedium(23)}>
+            Filtri
+          </Text>
+          <OrangeCloseButton onPress={applyAndClose} />
+        </View>
+        <View style={styles.separator}>{misc.horizontalSeparator()}</View>
+      </View>
+      <ScrollView style={styles.groups} contentContainerStyle={styles.groupsContent}>
+        {filterGroups.map((group, index) => (
+          <FilterGroupBlock
+            key={index}
+            group={group}
+            model={model}
+            infoShown={infoShown === index}
+            onInfoTap={() => setInfoShown((shown) => (shown === index ? null : index))}
+          />
+        ))}
+      </ScrollView>
+      <View testID="filters-footer" style={[styles.footer, { paddingBottom: FOOTER_PADDING + bottomInset }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={() => model.reset()} style={({ pressed }) => [styles.reset, pressed && styles.pressed]}>
+          {Utils.getImageFromAsset('reset_filters.png')}
+          <Text style={MyTextStyle.korolevBold(16)}>RESET</Text>
+        </Pressable>
+        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results)}
+      </View>
+    </View>
+  );
+}
+
+const FOOTER_PADDING = 24;
+
+const styles = StyleSheet.create({
+  // As tall as the screen, less what the sheet's route keeps clear above it.
+  sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
+  header: { paddingTop: 24, paddingHorizontal: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  separator: { marginTop: 24 },
+  groups: { flex: 1 },
+  groupsContent: { padding: 24, paddingBottom: 0 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: FOOTER_PADDING, backgroundColor: MyColor.black },
+  reset: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
+  pressed: { opacity: 0.6 },
+  results: { flex: 1, height: 44 },
+  resultsText: { ...MyTextStyle.korolevBold(15), color: MyColor.grey0F1315 },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
+import { overlayStore } from '../overlay/overlay';
+import { OverlayHost } from '../overlay/overlay_host';
+import { CLOSE_LINGER_MS } from './game_page_exit';
+import { openGamePage } from './open_game_page';
+
+const GAME = 'https://games.example/play?session=s1';
+const LOBBY = 'https://lobby.vexa.example/back';
+
+function openGame(url = GAME, lobby = LOBBY) {
+  resetFakeWebPages();
+  while (overlayStore.closeTop());
+  render(
+    <OverlayHost>
+      <Text>lobby</Text>
+    </OverlayHost>,
+  );
+  act(() => openGamePage(url, lobby));
+}
+
+const pages = () => overlayStore.current().routes.length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GameWebviewScreen', () => {
+  it('loads the game with the game view port settings, under the slim header, behind a cover until loaded', () => {
+    openGame();
+    const [page] = fakeWebPages;
+    expect(page.props).toMatchObject({ initialUrl: GAME, settings: { gameViewport: true } });
+    expect(screen.getByTestId('login-profile-header')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen-progress')).toBeTruthy();
+    act(() => page.finish(GAME));
+    expect(screen.queryByTestId('fullscreen-progress')).toBeNull();
+  });
+
+  it('the close button sends "manualCloseSession()", hides the page at once and closes it once', async () => {
+    openGame();
+    const [page] = fakeWebPages;
+    act(() => page.finish(GAME));
+    fireEvent.press(screen.getByLabelText('Chiudi'));
+    expect(page.evaluated).toEqual(['manualCloseSession()']);
+    expect(screen.getByTestId('game-webview')).toHaveStyle({ opacity: 0 });
+    fireEvent.press(screen.getByLabelText('Chiudi'));
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_LINGER_MS));
+    expect(pages()).toBe(0);
+    expect(page.evaluated).toEqual(['manualCloseSession()']);
+  });
+
+  it('the back action sends "manualCloseSession()" and closes the page, leaving what is below', async () => {
+    openGame();
+    act(() => {
+      overlayStore.open('sheet', () => <Text>sotto</Text>);
+    });
+    act(() => openGamePage(GAME, LOBBY));
+    const game = fakeWebPages[1];
+    act(() => game.finish(GAME));
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(modals[modals.length - 1], 'requestClose');
+    expect(game.evaluated).toEqual(['manualCloseSession()']);
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_LINGER_MS));
+    expect(overlayStore.current().routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
+  });
+
+  it('the game going to the lobby closes the page once and the lobby never loads in it', async () => {
+    openGame();
+    const [page] = fakeWebPages;
+    act(() => page.finish(GAME));
+    let answer = '';
+    act(() => {
+      answer = page.navigate(`${LOBBY}?reason=exit`);
+    });
+    expect(answer).toBe('cancel');
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_LINGER_MS));
+    expect(pages()).toBe(0);
+  });
+
+  it.each(['', 'javascript:alert(1)', 'file:///sdcard/game.html'])('a game address %p shows "Si è verificato un errore" and can be closed', async (url) => {
+    openGame(url);
+    expect(fakeWebPages).toEqual([]);
+    expect(screen.getByText('Si è verificato un errore')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Chiudi'));
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_LINGER_MS));
+    expect(pages()).toBe(0);
+  });
+});

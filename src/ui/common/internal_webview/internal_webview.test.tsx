@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openInternalBrowser } from '../../../common/utils/open_url';
+import { appServices } from '../../../conf/app_services';
+import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
+import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
+import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { overlayStore } from '../overlay/overlay';
+import { OverlayHost } from '../overlay/overlay_host';
+import { MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
+
+const FIRST = 'https://www.vexa.example/promozioni';
+
+function openFirst() {
+  setFakeBackendServices();
+  const externalBrowser = new FakeExternalBrowser();
+  Object.assign(appServices(), { externalBrowser });
+  resetFakeWebPages();
+  while (overlayStore.closeTop());
+  render(
+    <OverlayHost>
+      <Text>lobby</Text>
+    </OverlayHost>,
+  );
+  act(() => openInternalBrowser(FIRST));
+  return { externalBrowser };
+}
+
+const cover = () => screen.queryAllByTestId('fullscreen-progress').length;
+
+describe('InternalWebView', () => {
+  it('covers the page from creation and at each load start until that load finishes, and runs the bridge at each finish', () => {
+    openFirst();
+    const [page] = fakeWebPages;
+    expect(page.props).toMatchObject({ initialUrl: FIRST, settings: { transparentBackground: true } });
+    expect(cover()).toBe(1);
+    act(() => page.finish(FIRST));
+    expect(cover()).toBe(0);
+    act(() => page.start(`${FIRST}/2`));
+    expect(cover()).toBe(1);
+    act(() => page.finish(`${FIRST}/2`));
+    expect(cover()).toBe(0);
+    expect(page.evaluated).toEqual([MESSAGE_BRIDGE_SCRIPT, MESSAGE_BRIDGE_SCRIPT]);
+  });
+
+  it('a link opens a second page on top and is cancelled; closing it shows the first, unchanged', () => {
+    openFirst();
+    const [first] = fakeWebPages;
+    act(() => first.finish(FIRST));
+    let answer = '';
+    act(() => {
+      answer = first.navigate('https://www.vexa.example/regolamento');
+    });
+    expect(answer).toBe('cancel');
+    expect(fakeWebPages.map((page) => page.props.initialUrl)).toEqual([FIRST, 'https://www.vexa.example/regolamento']);
+    const closes = screen.getAllByLabelText('Chiudi');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(overlayStore.current().routes).toHaveLength(1);
+    expect(fakeWebPages[1].mounted).toBe(false);
+    expect(first.mounted).toBe(true);
+    expect(first.loaded).toEqual([]);
+  });
+
+  it('a redirect stays in the page; an "isExternal=true" link goes outside', () => {
+    const { externalBrowser } = openFirst();
+    const [page] = fakeWebPages;
+    expect(page.navigate('https://www.vexa.example/arrivo', { isRedirect: true })).toBe('allow');
+    expect(page.navigate('https://www.vexa.example/aiuto?isExternal=true')).toBe('cancel');
+    expect(fakeWebPages).toHaveLength(1);
+    expect(externalBrowser.opened).toEqual(['https://www.vexa.example/aiuto?isExternal=true']);
+  });
+});

@@ -1,0 +1,94 @@
+import { addUserParamToUrl } from '../../../common/utils/add_user_param_to_url';
+import { isTrustedAddress, type WebTrust } from '../../../common/utils/web_trust';
+import type { SessionUser } from '../../../common/session/session_access';
+import { PAGE_BRIDGE_GLOBAL, type NavigationAnswer, type WebPageController, type WebPageHandler, type WebPageNavigation } from '../../../platform/web_page';
+import type { SessionPort } from '../session/session_port';
+
+/** The name under which pages reach the app's login handler. */
+export const LOGIN_HANDLER = 'postMessageLoginHandler';
+
+/**
+ * Run after every load: drops the listeners an earlier run added (kept in `_messageListeners`)
+ * and adds one that hands "action from iframe" messages to the login handler.
+ */
+export const MESSAGE_BRIDGE_SCRIPT = `(function () {
+  var previous = Array.isArray(window._messageListeners) ? window._messageListeners : [];
+  for (var i = 0; i < previous.length; i++) window.removeEventListener('message', previous[i]);
+  var listener = function (event) {
+    try {
+      var data = JSON.parse(event.data);
+      if (data && data.message === 'action from iframe') window.${PAGE_BRIDGE_GLOBAL}.callHandler('${LOGIN_HANDLER}', data);
+    } catch (error) {
+      console.log('Errore nel parsing del messaggio', error);
+    }
+  };
+  window.addEventListener('message', listener);
+  window._messageListeners = [listener];
+  return true;
+})()`;
+
+/** The "backUrl" of a login request, or null when the arguments ask for nothing the app does. */
+export function loginBackUrl(args: readonly unknown[], trust: WebTrust): string | null {
+  const first = args[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const { action, backUrl } = first as { action?: unknown; backUrl?: unknown };
+  if (action !== 'login' || typeof backUrl !== 'string') return null;
+  return isTrustedAddress(backUrl, trust) ? backUrl : null;
+}
+
+/**
+ * Where the page goes after the login: "backUrl" up to its first "?", then "promoQueryParams"
+ * as configured, with the player's values filled in. Null when the result would leave the
+ * trusted hosts (the player's token is in it).
+ */
+export function afterLoginUrl(backUrl: string, promoQueryParams: string, user: SessionUser, trust: WebTrust): string | null {
+  const query = backUrl.indexOf('?');
+  const base = query === -1 ? backUrl : backUrl.slice(0, query);
+  const url = addUserParamToUrl(base + promoQueryParams, user.webToken, user.carta, user.username);
+  return isTrustedAddress(url, trust) ? url : null;
+}
+
+/** Redirects stay in the page; every other navigation opens on its own and is cancelled here. */
+export function internalNavigation(navigation: WebPageNavigation, openLink: (url: string) => void): NavigationAnswer {
+  if (navigation.isRedirect) return 'allow';
+  openLink(navigation.url);
+  return 'cancel';
+}
+
+/**
+ * The internal browser's side of the page-to-app login: a trusted "login" request opens the
+ * login sheet, and after a login the same page loads the "backUrl" the site asked for.
+ */
+export class InternalPageLogin {
+  private controller: WebPageController | null = null;
+
+  readonly handlers: Readonly<Record<string, WebPageHandler>> = {
+    [LOGIN_HANDLER]: (args) => this.onLoginMessage(args),
+  };
+
+  constructor(
+    private readonly session: SessionPort,
+    private readonly promoQueryParams: () => string,
+    private readonly trust: () => WebTrust,
+  ) {}
+
+  /** Every event of the page hands over its controller; the latest is kept. */
+  keep(controller: WebPageController): void {
+    this.controller = controller;
+  }
+
+  private onLoginMessage(args: readonly unknown[]): void {
+    console.log('Messaggio di login ricevuto: ', args);
+    if (args.length === 0) return;
+    console.log('handle');
+    const backUrl = loginBackUrl(args, this.trust());
+    const page = this.controller;
+    if (backUrl === null || page === null) return;
+    this.session.openLogin(() => {
+      const user = this.session.currentUser();
+      if (!user) return;
+      const next = afterLoginUrl(backUrl, this.promoQueryParams(), user, this.trust());
+      if (next !== null) page.loadUrl(next);
+    });
+  }
+}

@@ -1,0 +1,125 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
+import { MyTheme } from '../../../conf/my_theme';
+import type { SearchType } from '../../../model/request/search_type';
+import type { Game } from '../../../model/response/game_list/game';
+import { openSearchScreen } from '../game_list/open_search_screen';
+import { useAppContextCarrier } from '../overlay/app_context_carrier';
+
+export const SEARCH_BAR_HEIGHT = 56;
+const HINT = 'Cerca';
+
+export interface SearchGameBarProps {
+  /** False on the list and favourites screens (the bar opens the search screen); true on the search screen (it takes input). */
+  active: boolean;
+  searchType: SearchType;
+  /** The text being edited (active bar only). */
+  text?: string;
+  /** Called with the whole text after every change (active bar only). */
+  onChanged?: (text: string) => void;
+  /** Handed on to the search screen: a section's suggestions (none from the favourites screen). */
+  suggestions?: readonly Game[];
+  /** Only from the favourites screen: the player's favourites, which put the search screen in favourites mode. */
+  favourites?: readonly Game[];
+}
+
+/** The search bar: a rounded field on a strip of the primary colour. */
+export function SearchGameBar(props: SearchGameBarProps) {
+  return props.active ? <ActiveBar {...props} /> : <InactiveBar {...props} />;
+}
+
+/** The whole strip is one tap target that opens a new search screen. */
+function InactiveBar({ searchType, suggestions = [], favourites }: SearchGameBarProps) {
+  const carry = useAppContextCarrier();
+  return (
+    <Pressable
+      onPress={() => openSearchScreen(searchType, suggestions, favourites ?? null, carry)}
+      accessibilityRole="search"
+      accessibilityLabel={HINT}
+      testID={`search_${searchType}`}
+      style={styles.strip}
+    >
+      <View style={styles.field}>
+        <SearchGlyph />
+        <Text style={styles.hint} numberOfLines={1}>
+          {HINT}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The field takes the focus right after the first frame, so the keyboard opens. */
+function ActiveBar({ searchType, text = '', onChanged }: SearchGameBarProps) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View testID={`search_${searchType}`} style={styles.strip}>
+      <View style={styles.field}>
+        <SearchGlyph />
+        <TextInput
+          ref={input}
+          testID="search-field"
+          accessibilityLabel={HINT}
+          placeholder={HINT}
+          placeholderTextColor={HINT_COLOUR}
+          value={text}
+          onChangeText={onChanged}
+          keyboardType="default"
+          autoCorrect
+          spellCheck
+          autoCapitalize="none"
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          {...MyTheme.darkTheme.textSelection}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A magnifying glass drawn with two views. */
+function SearchGlyph() {
+  return (
+    <View style={styles.glyph}>
+      <View style={styles.lens} />
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+const HINT_COLOUR = 'rgba(255, 255, 255, 0.5)';
+
+const styles = StyleSheet.create({
+  strip: { height: SEARCH_BAR_HEIGHT, padding: 8, backgroundColor: MyColor.colorPrimary },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    paddingHorizontal: 14,
+    gap: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  hint: { ...MyTextStyle.korolevMedium(18), color: HINT_COLOUR, flex: 1 },
+  input: { ...MyTextStyle.korolevMedium(18), color: MyColor.white, flex: 1, alignSelf: 'stretch', padding: 0, borderWidth: 0 },
+  glyph: { width: 20, height: 20 },
+  lens: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: MyColor.white },
+  handle: {
+    position: 'absolute',
+    left: 12,
+    top: 14,
+    width: 7,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: MyColor.white,
+    transform: [{ rotate: '45deg' }],
+  },
+});

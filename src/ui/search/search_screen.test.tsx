@@ -1,0 +1,97 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SearchType } from '../../model/request/search_type';
+import { Game } from '../../model/response/game_list/game';
+import { gameMap } from '../../model/response/game_list/test_maps';
+import type { CallableData } from '../../repository/functions/callable_client';
+import { renderInLobby, settle, setUpLobby } from '../main_screen/test_lobby';
+import { SearchBloc } from './search_bloc';
+import { SearchScreen } from './search_screen';
+import { SearchInitial } from './search_state';
+
+jest.mock('../common/game_preview/game_preview_taps');
+
+const CATALOGUE = [
+  gameMap({ id: 's1', name: 'Book of Sun' }),
+  gameMap({ id: 's2', name: 'Boom Fruits' }),
+  gameMap({ id: 's3', name: 'Taboo Nights' }),
+  gameMap({ id: 's4', name: 'Starlight' }),
+];
+const SUGGESTION = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
+
+function searchBackend(answer: (data: CallableData) => unknown = (data) => ({ games: CATALOGUE.filter((map) => String(map.name).toLowerCase().includes(String(data.search).toLowerCase())) })) {
+  const lobby = setUpLobby();
+  lobby.callable.answer('search-searchData', answer);
+  const searches = () => lobby.callable.calls.filter((call) => call.name === 'search-searchData').map((call) => [call.data.type, call.data.search]);
+  return { lobby, searches };
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  await settle();
+}
+
+const tiles = () => screen.queryAllByTestId(/^game-tile-/).map((tile) => String(tile.props.testID).replace('game-tile-', ''));
+
+describe('SearchScreen', () => {
+  it('shows the suggestions first, asks once at three letters with type "all", narrows at the fourth', async () => {
+    const { lobby, searches } = searchBackend();
+    await renderInLobby(<SearchScreen searchType={SearchType.slot} suggestions={[SUGGESTION]} favourites={null} />, lobby);
+    expect(screen.getByText('SCELTO DA VEXA')).toBeTruthy();
+    expect(tiles()).toEqual(['sg1']);
+    await type('bo');
+    expect(searches()).toEqual([]);
+    await type('boo');
+    expect(searches()).toEqual([['all', 'boo']]);
+    expect(tiles()).toEqual(['s1', 's2', 's3']);
+    expect(screen.queryByText('SCELTO DA VEXA')).toBeNull();
+    await type('boom');
+    expect(searches()).toEqual([['all', 'boo']]);
+    expect(tiles()).toEqual(['s2']);
+    await type('bo');
+    expect(tiles()).toEqual(['sg1']);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['an answer without games', 'xyz', []],
+    ['a narrowing that leaves nothing', 'boox', ['boo']],
+  ])('%s shows "Nessun risultato"', async (_name, text, before) => {
+    const { lobby } = searchBackend();
+    await renderInLobby(<SearchScreen searchType={SearchType.casino} suggestions={[]} favourites={null} />, lobby);
+    for (const step of [...before, text]) await type(step);
+    expect(screen.getByText('Nessun risultato')).toBeTruthy();
+    expect(tiles()).toEqual([]);
+  });
+
+  it('covers the page with the progress indicator while the answer is on its way', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const { lobby } = searchBackend(() => new Promise((resolve) => (release = resolve)));
+    await renderInLobby(<SearchScreen searchType={SearchType.slot} suggestions={[]} favourites={null} />, lobby);
+    await type('boo');
+    expect(screen.getByTestId('search-progress')).toBeTruthy();
+    release({ games: CATALOGUE });
+    await settle();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
+  });
+
+  it('in favourites mode lists matching favourites apart, then "Forse cercavi..." with the rest', async () => {
+    const { lobby } = searchBackend();
+    const favourite = Game.fromMap(CATALOGUE[2]);
+    await renderInLobby(<SearchScreen searchType={SearchType.all} suggestions={[]} favourites={[favourite]} />, lobby);
+    await type('boo');
+    // The favourite comes first, in its own block; the results (after the title) leave it out.
+    expect(tiles()[0]).toBe('s3');
+    expect(tiles().filter((id) => id === 's3')).toHaveLength(1);
+    expect(screen.getByText('Forse cercavi...')).toBeTruthy();
+  });
+
+  it('leaving the screen starts the search over, so the next screen opens on the suggestions', async () => {
+    const { lobby } = searchBackend();
+    const rendered = await renderInLobby(<SearchScreen searchType={SearchType.slot} suggestions={[SUGGESTION]} favourites={null} />, lobby);
+    await type('boo');
+    rendered.unmount();
+    await settle();
+    expect(lobby.registry.get(SearchBloc).state).toEqual(new SearchInitial());
+  });
+});

@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
+import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
+import { NetworkingStateInProgress } from '../../common/bloc/networking/networking_state';
+import { MyColor } from '../../conf/my_color';
+import { MyTextStyle } from '../../conf/my_text_style';
+import type { SearchType } from '../../model/request/search_type';
+import type { Game } from '../../model/response/game_list/game';
+import { FavBloc } from '../common/fav/fav_bloc';
+import { FavListAvailable } from '../common/fav/fav_state';
+import { classicGameGrid } from '../common/game_list/layouts/classic_game_grid';
+import type { PageRows } from '../common/game_list/layouts/page_rows';
+import { RowsPage } from '../common/game_list/layouts/rows_page';
+import { spaceRow, stackedRows, titleRow } from '../common/game_list/layouts/stacked_rows';
+import { Provenienza } from '../common/launch/provenienza';
+import { FullscreenProgress } from '../common/progress/fullscreen_progress';
+import { SearchGameBar } from '../common/search_bar/search_game_bar';
+import { SearchBloc } from './search_bloc';
+import { ResetSearch } from './search_event';
+import { SearchInitial, SearchInProgress, SearchResultAvailable, type SearchState } from './search_state';
+import { SearchScreenModel } from './search_screen_model';
+
+const GRID_SPACE = 12;
+export const NO_RESULTS_TEXT = 'Nessun risultato';
+
+export interface SearchScreenProps {
+  searchType: SearchType;
+  suggestions: readonly Game[];
+  /** The player's favourites when opened from the favourites screen, else null. */
+  favourites: readonly Game[] | null;
+}
+
+/**
+ * The search page: the active bar pinned at the top, then (in favourites mode)
+ * the matching favourites, the results, or the suggestions before a search.
+ * It is left with the system back action, which resets the search.
+ */
+export function SearchScreen({ searchType, suggestions, favourites }: SearchScreenProps) {
+  const searchBloc = useBloc(SearchBloc);
+  const searchState = useBlocState(searchBloc);
+  const networkingState = useBlocState(useBloc(NetworkingBloc));
+  const favBloc = useBloc(FavBloc);
+  const [screen, setScreen] = useState(() => SearchScreenModel.opened(searchType, favourites));
+  const { width } = useWindowDimensions();
+
+  const onChanged = (text: string) => {
+    const { model, event } = screen.textChanged(text, searchBloc.state instanceof SearchResultAvailable);
+    setScreen(model);
+    if (event) void searchBloc.add(event);
+  };
+  useBlocListener(searchBloc, (state) => {
+    if (state instanceof SearchResultAvailable) setScreen((model) => model.resultArrived(state.games));
+  });
+  useBlocListener(favBloc, (state) => {
+    if (state instanceof FavListAvailable) setScreen((model) => model.favouritesArrived(state.games));
+  });
+  // Leaving the screen (the back action closes its page) drops what it held and starts the search over.
+  useEffect(() => () => void searchBloc.add(new ResetSearch()), [searchBloc]);
+
+  const rows = pageRows(screen, searchState, suggestions, width);
+  const noResults = screen.localResults.length === 0 && searchState instanceof SearchResultAvailable;
+  const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
+  return (
+    <View testID="search-screen" style={styles.screen}>
+      <SearchGameBar active searchType={searchType} text={screen.text} onChanged={onChanged} />
+      <View style={styles.body}>
+        <RowsPage headers={NO_HEADERS} rows={rows} visible testID="search-page" />
+        {noResults ? (
+          <View style={styles.cover} pointerEvents="none">
+            <Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>
+          </View>
+        ) : null}
+        {inProgress ? (
+          <View testID="search-progress" style={styles.cover}>
+            <FullscreenProgress />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const NO_HEADERS: never[] = [];
+
+function grid(games: readonly Game[], width: number): PageRows {
+  return classicGameGrid(games, null, Provenienza.PROV_SEARCH, '', width);
+}
+
+/** The page's parts in order; empty ones take no room. */
+function pageRows(screen: SearchScreenModel, state: SearchState, suggestions: readonly Game[], width: number): PageRows {
+  const parts: PageRows[] = [];
+  const initial = state instanceof SearchInitial;
+  if (screen.favouritesMode) {
+    const block = screen.favouritesBlock;
+    if (block.length > 0) parts.push(spaceRow(GRID_SPACE), grid(block, width));
+    if (!initial && screen.localResults.length > 0) parts.push(titleRow('Forse cercavi...'));
+  }
+  if (screen.localResults.length > 0) parts.push(spaceRow(GRID_SPACE), grid(screen.localResults, width));
+  if (initial && suggestions.length > 0) parts.push(titleRow('SCELTO DA VEXA'), spaceRow(GRID_SPACE), grid(suggestions, width));
+  return stackedRows(parts);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.colorPrimary },
+  body: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+  noResults: { ...MyTextStyle.robotoMedium(18), position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center' },
+});
