@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 

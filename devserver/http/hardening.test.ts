@@ -72,6 +72,9 @@ describe('request bodies are bounded before anything is stored', () => {
     ['PUT', '/__dev/faults/backend'],
     ['PUT', '/__dev/faults/delay'],
     ['POST', '/__dev/live-tables/streams/drop'],
+    ['POST', '/__dev/analytics-events'],
+    ['POST', '/__dev/game-closes'],
+    ['POST', '/__dev/messaging/send'],
   ];
   const badBodies: [string, string][] = [
     ['not JSON', '{'],
