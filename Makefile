@@ -26,6 +26,7 @@ web: install
 
 demo: web
 	@echo "Vexa demo: open http://127.0.0.1:$(DEMO_PORT)/ (stop with Ctrl-C)"
+	@npx tsx scripts/print-demo-logins.ts
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) npx tsx devserver/main.ts
 
 typecheck: install

@@ -21,6 +21,8 @@ interface SettingsFile {
   backend: { kind: 'hosted' } | { kind: 'devserver'; url: string };
   versionName: string;
   buildNumber: string;
+  /** The operator's gaming concession number, shown under the login and profile sheets. */
+  concessionNumber: string;
   googleServicesFile: string;
   flavors: Record<Variant, { projectOptions: Record<string, string>; functionsLabel: string; signConstant: string; trustedWebHosts: string[] }>;
 }
@@ -93,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         applicationId,
         versionName: settings.versionName,
         buildNumber: settings.buildNumber,
+        concessionNumber: settings.concessionNumber,
         flavor: { ...settings.flavors[chosen], trustedWebHosts: checkTrustedWebHosts(chosen, settings.flavors[chosen].trustedWebHosts) },
         backend: settings.backend,
       },

@@ -1,7 +1,8 @@
-// Starts the stand-in backend on loopback. VEXA_DEVSERVER_PORT picks the port (default 8787).
+// Starts the stand-in backend on loopback. VEXA_DEVSERVER_PORT picks the port (default 8787);
+// VEXA_DEVSERVER_LOG names a file that gets a copy of everything it prints.
 import path from 'node:path';
 
-import { copyOutputTo } from './output_copy';
+import { copyOutputTo } from './output_log';
 import { buildServer } from './server';
 
 const DEFAULT_PORT = 8787;

@@ -19,7 +19,10 @@ import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from
 import { Faults, registerFaults } from './dev_routes/faults';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
-import { DemoSessions } from './session/demo_sessions';
+import { DemoSessions, startLifetime } from './session/demo_sessions';
+import { registerLoginFunctions } from './session/login_functions';
+import { registerSessionRoutes } from './session/session_routes';
+import { registerBiometrics } from './dev_routes/biometrics';
 import { registerFavourites } from './favourites/favourites';
 import { registerSearch } from './search/search_function';
 import { RemoteConfigStore } from './remote_config/remote_config_store';
@@ -44,9 +47,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCompression(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
-  const sessions = options.sessions ?? new DemoSessions();
+  const sessions = options.sessions ?? new DemoSessions(startLifetime());
   // Each functions module registers its functions here, one line each: register…(functions).
   const catalogue = registerCatalogue(server, functions);
+  registerLoginFunctions(functions, sessions);
   registerLaunchGame(functions, sessions);
   registerFavourites(functions, sessions, catalogue);
   registerSearch(functions, catalogue);
@@ -68,6 +72,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCrashReports(server);
   registerAnalyticsEvents(server);
   registerTestAuth(server);
+  registerSessionRoutes(server, sessions);
+  registerBiometrics(server);
   registerLiveTables(server);
   registerMessaging(server);
   registerDemoPages(server);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { openLobby } from './support/lobby';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -53,6 +54,15 @@ test.describe('internal browser', () => {
   });
 });
 
+test('the browser build opens a page of another origin in a new tab and says so', async ({ page, context }) => {
+  await openWebPagesPreview(page);
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Pagina di un\u2019altra origine' }).click();
+  expect((await tab).url()).toMatch(/^http:\/\/localhost:\d+\/demo-pages\/link$/);
+  await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
+  await expect(page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' })).toBeVisible();
+});
+
 test.describe('game page', () => {
   test.beforeEach(async ({ page, request }) => {
     await clearGameCloses(request);
@@ -94,5 +104,26 @@ test.describe('game page', () => {
     await expect(game(page).getByText('Si è verificato un errore')).toBeVisible();
     await game(page).getByRole('button', { name: 'Chiudi' }).click();
     await expect(game(page)).toHaveCount(0);
+  });
+});
+
+test.describe('lobby links', () => {
+  test("the gift button opens the promotions page; a login request naming another site opens nothing", async ({ page }) => {
+    await openLobby(page);
+    await page.getByRole('button', { name: 'Promozioni' }).click();
+    const frame = pageFrame(page, 0).locator('iframe').contentFrame();
+    await frame.getByRole('button', { name: 'Accedi (sito esterno)' }).click();
+    await frame.getByRole('button', { name: 'Messaggio rotto' }).click();
+    await expect(pageFrame(page, 0).getByRole('heading', { name: 'Promozioni' })).toBeVisible();
+    await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
+    await expect(internalPages(page)).toHaveCount(1);
+  });
+
+  test("a tile's promo badge opens the game's promotion with the placeholders emptied for a guest", async ({ page }) => {
+    await openLobby(page);
+    await page.getByTestId('promo-badge').and(page.locator(':not([aria-disabled="true"])')).first().click();
+    const frame = pageFrame(page, 0);
+    await expect(frame.getByRole('heading', { name: 'Promozione del gioco' })).toBeVisible();
+    for (const key of ['carta', 'user', 'token']) await expect(frame.locator(`[data-parameter="${key}"]`)).toHaveText('');
   });
 });

@@ -9,6 +9,9 @@ import { FakeCrashReporter } from './platform/crash_reporter/fake';
 import { FakeExternalBrowser } from './platform/external_browser/fake';
 import { FakeImageCache } from './platform/image_cache/fake';
 import { FakeLiveTableStore } from './platform/live_table_store/fake';
+import { FakeBiometrics } from './platform/biometrics/fake';
+import { FakeScreenCapture } from './platform/screen_capture/fake';
+import { FakeSecureKeyValueStore } from './platform/secure_store/fake';
 import { FakeLocalNotifications } from './platform/local_notifications/fake';
 import { FakeMessaging } from './platform/messaging/fake';
 import type { IntegrityVerdict } from './platform/integrity_gate';
@@ -33,7 +36,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
   const messaging = new FakeMessaging();
   const localNotifications = new FakeLocalNotifications();
   const platform: Platform = {
-    build: { applicationId, versionName: '1.0.0', buildNumber: '1', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
+    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
     packageInfo,
     integrityGate: { check: async () => verdict },
     testAuth,
@@ -51,6 +54,9 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       callable: { call: async () => null },
       remoteConfig: new FakeRemoteConfig(),
       liveTableStore: new FakeLiveTableStore(),
+      secureStore: new FakeSecureKeyValueStore(),
+      biometrics: new FakeBiometrics(),
+      screenCapture: new FakeScreenCapture(),
       messaging,
       localNotifications,
       analytics: new FakeAnalytics(),

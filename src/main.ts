@@ -11,6 +11,7 @@ import type { Platform } from './platform/platform';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
+import { SessionProvider } from './ui/common/session/session_provider';
 import { MyApp } from './ui/my_app';
 
 /**
@@ -39,7 +40,7 @@ export async function main(platform: Platform): Promise<void> {
   }
   if (!skipTestSignIn) await platform.testAuth.signOut();
   const registry = createRootRegistry();
-  appMount.mount(createElement(BlocProvider, { registry }, createElement(MyApp, { skipTestSignIn })));
+  appMount.mount(createElement(BlocProvider, { registry }, createElement(SessionProvider, null, createElement(MyApp, { skipTestSignIn }))));
 
   platform.installCrashHooks(services.crashReporter);
 }

@@ -1,11 +1,15 @@
 import { BlocRegistry } from './bloc/registry';
+import { LoginBloc } from './common/bloc/login/login_bloc';
+import { MsgCenterBloc } from './common/bloc/msg_center/msg_center_bloc';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
+import { SecureStorage } from './common/secure_storage/secure_storage';
+import { sessionAccessOf, type SessionAccess } from './common/session/session_access';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
 import { FavRepo } from './repository/fav_repo';
-import { noSessionAccess } from './common/session/session_access';
 import { GameRepo } from './repository/game_repo';
+import { LoginRepo } from './repository/login_repo';
 import { SearchRepo } from './repository/search_repo';
-import { notLoggedIn } from './ui/common/game_list/bloc/access_token_source';
+import type { AccessTokenSource } from './ui/common/game_list/bloc/access_token_source';
 import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
 import { CasLiveVisualizationTypeBloc } from './ui/common/game_list/bloc/cas_live_visualization_type_bloc';
 import { CasinoListBloc } from './ui/common/game_list/bloc/casino_list_bloc';
@@ -22,6 +26,10 @@ import { FavBloc } from './ui/common/fav/fav_bloc';
 import { SearchBloc } from './ui/search/search_bloc';
 import { LaunchGameBloc } from './ui/common/launch/launch_game_bloc';
 
+function accessTokenOf(session: SessionAccess): AccessTokenSource {
+  return () => session.currentUser()?.accessToken ?? null;
+}
+
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
  * root registry. Each factory looks up the holders it needs.
@@ -30,6 +38,11 @@ export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
   registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo()));
+  registry.register(MsgCenterBloc, () => new MsgCenterBloc(SecureStorage.ofApp()));
+  registry.register(
+    LoginBloc,
+    (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo()),
+  );
   registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
   registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
   registry.register(PromoBannerCasLiveBloc, () => new PromoBannerCasLiveBloc());
@@ -39,22 +52,21 @@ export function createRootRegistry(): BlocRegistry {
   registry.register(SlotVisualizationTypeBloc, () => new SlotVisualizationTypeBloc());
   registry.register(CasinoVisualizationTypeBloc, () => new CasinoVisualizationTypeBloc());
   registry.register(CasLiveVisualizationTypeBloc, () => new CasLiveVisualizationTypeBloc());
-  // The list holders read the player's access token at each fetch; until the session
-  // holder is registered, nobody is logged in (`notLoggedIn`).
+  // The list holders read the player's access token at each fetch.
   registry.register(
     SlotListBloc,
-    (r) => new SlotListBloc(r.get(NetworkingBloc), r.get(TopMenuSlotBloc), notLoggedIn, r.get(SlotVisualizationTypeBloc), new GameRepo()),
+    (r) => new SlotListBloc(r.get(NetworkingBloc), r.get(TopMenuSlotBloc), accessTokenOf(sessionAccessOf(r.get(LoginBloc))), r.get(SlotVisualizationTypeBloc), new GameRepo()),
   );
   registry.register(
     CasinoListBloc,
-    (r) => new CasinoListBloc(r.get(NetworkingBloc), r.get(TopMenuCasinoBloc), notLoggedIn, r.get(CasinoVisualizationTypeBloc), new GameRepo()),
+    (r) => new CasinoListBloc(r.get(NetworkingBloc), r.get(TopMenuCasinoBloc), accessTokenOf(sessionAccessOf(r.get(LoginBloc))), r.get(CasinoVisualizationTypeBloc), new GameRepo()),
   );
   registry.register(
     CasLiveListBloc,
-    (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), notLoggedIn, r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
+    (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), accessTokenOf(sessionAccessOf(r.get(LoginBloc))), r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
   );
-  // A −607 answer logs the player out through the session holder once it is registered.
-  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), noSessionAccess));
+  // A −607 answer logs the player out through the session holder.
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), sessionAccessOf(r.get(LoginBloc))));
   registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
   return registry;

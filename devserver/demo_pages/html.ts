@@ -19,7 +19,7 @@ const STYLE = `
   dl { display: grid; grid-template-columns: auto 1fr; gap: 6px 12px; font-size: 15px; }
   dt { font-weight: bold; } dd { margin: 0; word-break: break-all; }
   ul { list-style: none; padding: 0; }
-  iframe { width: 100%; height: 220px; border: 1px solid #ccc; background: #fff; }
+  iframe { width: 100%; height: 280px; border: 1px solid #ccc; background: #fff; }
 `;
 
 /** A small page of the demo site, in Italian, readable on a phone. */

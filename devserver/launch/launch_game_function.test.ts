@@ -45,9 +45,8 @@ describe('user-launchGame', () => {
       const { real, demo, lobbyURL } = answer.launchURL!;
       assert.equal(new URL(real).origin + new URL(real).pathname, `${ORIGIN}/demo-pages/game/${code}`);
       assert.deepEqual([new URL(real).searchParams.get('mode'), new URL(demo).searchParams.get('mode')], ['real', 'demo']);
-      assert.equal(new URL(lobbyURL).origin, ORIGIN);
+      assert.equal(lobbyURL, `${ORIGIN}/demo-pages/lobby`);
       assert.equal(launchOf(real), launchOf(demo));
-      assert.equal(launchOf(real), launchOf(lobbyURL));
     }
     assert.notEqual(launchOf(first.launchURL!.real), launchOf(second.launchURL!.real));
   });

@@ -67,7 +67,8 @@ export function registerLaunchGame(functions: FunctionTable, sessions: DemoSessi
       launchURL: {
         real: `${base}/${game}?mode=real&launch=${launches}`,
         demo: `${base}/${game}?mode=demo&launch=${launches}`,
-        lobbyURL: `/demo-pages/lobby?launch=${launches}`,
+        // One address for every launch: the game page knows the lobby by this prefix.
+        lobbyURL: '/demo-pages/lobby',
       },
     };
   });

@@ -6,8 +6,8 @@ import type { APIRequestContext } from '@playwright/test';
 /** The port of the devserver the end-to-end suite starts (apart from the demo's). */
 export const E2E_PORT = Number(process.env.VEXA_E2E_PORT ?? 8790);
 
-/** Where that devserver copies its output, for the check that no secret is ever printed. */
-export const DEVSERVER_LOG = path.join(os.tmpdir(), `vexa-e2e-devserver-${E2E_PORT}.log`);
+/** Where the suite's devserver copies what it prints. */
+export const DEVSERVER_LOG = path.join(os.tmpdir(), `vexa-devserver-${E2E_PORT}.log`);
 
 export interface CrashReport {
   kind: string;

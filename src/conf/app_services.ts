@@ -12,6 +12,9 @@ import type { LocalNotifications } from '../platform/local_notifications';
 import type { Messaging } from '../platform/messaging';
 import type { PackageInfo } from '../platform/package_info';
 import type { RemoteConfigService } from '../platform/remote_config';
+import type { Biometrics } from '../platform/biometrics';
+import type { ScreenCapture } from '../platform/screen_capture';
+import type { SecureKeyValueStore } from '../platform/secure_store';
 import type { CallableClient } from '../repository/functions/callable_client';
 
 /**
@@ -32,6 +35,9 @@ export interface AppServices {
   liveTableStore: LiveTableStore;
   callable: CallableClient;
   remoteConfig: RemoteConfigService;
+  secureStore: SecureKeyValueStore;
+  biometrics: Biometrics;
+  screenCapture: ScreenCapture;
   messaging: Messaging;
   localNotifications: LocalNotifications;
   analytics: Analytics;

@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { MyColor } from './my_color';
+import { robotoFace } from './roboto_face';
+import type { RobotoWeight } from './roboto_families';
 
 /**
  * Font families loaded at start-up (src/platform/fonts/korolev_files.ts). One family per weight:
@@ -17,9 +19,9 @@ function korolev(fontFamily: string, fontSize: number): TextStyle {
   return { fontFamily, fontSize, color: MyColor.white };
 }
 
-// The platform's own sans (Roboto on Android): no family is named.
-function roboto(fontWeight: TextStyle['fontWeight'], fontSize: number): TextStyle {
-  return { fontWeight, fontSize, color: MyColor.white };
+// The platform's own sans: the system Roboto on Android, the shipped Roboto in the browser.
+function roboto(weight: RobotoWeight, fontSize: number): TextStyle {
+  return { ...robotoFace(weight), fontSize, color: MyColor.white };
 }
 
 export const MyTextStyle = {
@@ -30,5 +32,5 @@ export const MyTextStyle = {
   robotoRegular: (size: number): TextStyle => roboto('400', size),
   robotoMedium: (size: number): TextStyle => roboto('500', size),
   /** Sets no colour: nested in another text it takes that text's colour. */
-  robotoBold: (size: number): TextStyle => ({ fontWeight: '700', fontSize: size }),
+  robotoBold: (size: number): TextStyle => ({ ...robotoFace('700'), fontSize: size }),
 } as const;

@@ -24,6 +24,8 @@ export interface BuildSettings {
   applicationId: string;
   versionName: string;
   buildNumber: string;
+  /** The operator's gaming concession number. */
+  concessionNumber: string;
   flavor: FlavorBuildSettings;
   backend: BackendMode;
 }

@@ -37,6 +37,11 @@ import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
+import type { Biometrics } from './biometrics';
+import { createDevserverBiometrics } from './biometrics/devserver';
+import { createHostedBiometrics } from './biometrics/hosted';
+import { createScreenCapture } from './screen_capture/platform';
+import { createSecureKeyValueStore } from './secure_store/platform';
 import { createDevserverTestAuth } from './test_auth/devserver';
 import { createHostedTestAuth } from './test_auth/hosted';
 
@@ -58,6 +63,7 @@ interface ModeAdapters {
   // Called after the default app is initialised with the flavour's options.
   callable: () => CallableClient;
   remoteConfig: () => RemoteConfigService;
+  biometrics: () => Biometrics;
   messaging: () => Messaging;
   analytics: () => Analytics;
 }
@@ -72,6 +78,8 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
       remoteConfig: () => createDevserverRemoteConfig(base),
+      // The tests answer the prompt through the stand-in.
+      biometrics: () => createDevserverBiometrics(base),
       messaging: () => createDevserverMessaging(base),
       analytics: () => createDevserverAnalytics(base),
     };
@@ -83,6 +91,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
     remoteConfig: createHostedRemoteConfig,
+    biometrics: createHostedBiometrics,
     messaging: createHostedMessaging,
     analytics: createHostedAnalytics,
   };
@@ -117,6 +126,9 @@ export function createPlatform(): Platform {
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
         analytics: adapters.analytics(),
+        secureStore: createSecureKeyValueStore(),
+        biometrics: adapters.biometrics(),
+        screenCapture: createScreenCapture(),
       };
     },
   };

@@ -68,7 +68,7 @@ describe('MainScreen', () => {
     it('opens Preferiti at once for a logged player, and leaves it for Slot on logout', async () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
-      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
       await tapTab(3);
       expect(shownTabs()).toEqual(['fav-screen']);
       expect(session.logins).toHaveLength(0);
@@ -80,7 +80,7 @@ describe('MainScreen', () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
       await tapTab(1);
-      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
       await emit(session, { kind: 'notLogged' });
       expect(lobby.gameDataCalls()).toEqual([
         { gameType: 'slot', menu: null },
@@ -210,7 +210,7 @@ describe('MainScreen', () => {
     it('refreshes every expiresIn - 30 s while logged and in front, at once on return, and stops on logout', async () => {
       const session = new StandInSession();
       await renderInLobby(<MainScreen />, lobby, session);
-      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
       act(() => jest.advanceTimersByTime(3570_000));
       expect(session.refreshes).toBe(1);
       act(() => lobby.appLifecycle.move('paused'));
@@ -218,7 +218,7 @@ describe('MainScreen', () => {
       expect(session.refreshes).toBe(1);
       act(() => lobby.appLifecycle.move('resumed'));
       expect(session.refreshes).toBe(2);
-      await emit(session, { kind: 'logged', expiresIn: 3600 });
+      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
       await emit(session, { kind: 'notLogged' });
       act(() => jest.advanceTimersByTime(10_000_000));
       expect(session.refreshes).toBe(2);
@@ -234,7 +234,7 @@ describe('MainScreen', () => {
       act(() => lobby.appLifecycle.move('paused'));
       act(() => lobby.appLifecycle.move('resumed'));
       expect(session.refreshes).toBe(1);
-      await emit(session, { kind: 'logged', expiresIn: 20 });
+      await emit(session, { kind: 'logged', expiresIn: 20, fromRefresh: false });
       act(() => jest.advanceTimersByTime(15_000));
       expect(session.refreshes).toBe(2);
       rendered.unmount();

@@ -1,3 +1,7 @@
+import type { LoginBloc } from '../bloc/login/login_bloc';
+import { LogOut } from '../bloc/login/login_event';
+import { Logged, type LoginState } from '../bloc/login/login_state';
+
 /** The logged-in player's values that backend calls and web pages use. */
 export interface SessionUser {
   /** The "accessToken" of backend calls. */
@@ -27,3 +31,18 @@ export const noSessionAccess: SessionAccess = {
   currentUser: () => null,
   logOut: () => undefined,
 };
+
+/** The player of the session state: only a `Logged` state has one. */
+export function sessionUserOf(state: LoginState): SessionUser | null {
+  if (!(state instanceof Logged)) return null;
+  const { userData, userToken } = state;
+  return { accessToken: userToken.accessToken, username: userData.username, carta: userData.carta, webToken: userData.token, ims: userData.ims };
+}
+
+/** The session holder seen from outside: its current player, and `LogOut`. */
+export function sessionAccessOf(login: LoginBloc): SessionAccess {
+  return {
+    currentUser: () => sessionUserOf(login.state),
+    logOut: () => void login.add(new LogOut()),
+  };
+}

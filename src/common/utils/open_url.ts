@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { appServices } from '../../conf/app_services';
 import { InternalWebView } from '../../ui/common/internal_webview/internal_webview';
+import { carryLobbyContext } from '../../ui/common/overlay/lobby_context_binding';
 import { Overlay } from '../../ui/common/overlay/overlay';
 import { addUserParamToUrl } from './add_user_param_to_url';
 import { webAddressKind } from './web_address';
@@ -20,9 +21,13 @@ export async function openExternalBrowser(url: string, onFailure: () => void): P
   if (!(await appServices().externalBrowser.openUrl(url))) onFailure();
 }
 
-/** Pushes a new internal browser page for the address. */
+/**
+ * Pushes a new internal browser page for the address, inside the lobby's session when the
+ * lobby is on screen (a page may ask for a login); without it the page still opens.
+ */
 export function openInternalBrowser(url: string): void {
-  Overlay.openPage(() => createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) }));
+  const page = createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) });
+  Overlay.openPage(() => carryLobbyContext(page) ?? page);
 }
 
 /**

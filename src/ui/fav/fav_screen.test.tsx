@@ -18,7 +18,7 @@ function favouritesBackend(favourites: JsonMap[] | 'never') {
 function session(logged: boolean) {
   const stand = new StandInSession();
   stand.user = { accessToken: 'tok-mario', username: 'mario.rossi', carta: '1', webToken: 'w', ims: 'i' };
-  if (logged) stand.emit({ kind: 'logged', expiresIn: 3600 });
+  if (logged) stand.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false });
   return stand;
 }
 

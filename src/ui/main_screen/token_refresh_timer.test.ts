@@ -18,7 +18,7 @@ describe('refresh period', () => {
 });
 
 describe('token refresh timer', () => {
-  const logged = (expiresIn: number): SessionPhase => ({ kind: 'logged', expiresIn });
+  const logged = (expiresIn: number): SessionPhase => ({ kind: 'logged', expiresIn, fromRefresh: false });
   let refreshes: number;
   let timer: TokenRefreshTimer;
 

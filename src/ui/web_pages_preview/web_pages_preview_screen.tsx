@@ -16,6 +16,8 @@ const ENTRIES: { label: string; open: () => void }[] = [
   { label: 'Gioco con un indirizzo non valido', open: () => openGamePage('javascript:alert(1)', `${origin()}/demo-pages/lobby`) },
   { label: 'Link utili', open: () => void openUrl(`${origin()}/demo-pages/link`) },
   { label: 'Promozioni', open: () => void openUrl(`${origin()}/demo-pages/promozioni`) },
+  // The same stand-in under another host name is another origin, which a frame cannot follow.
+  { label: 'Pagina di un\u2019altra origine', open: () => void openUrl(`${origin().replace('127.0.0.1', 'localhost')}/demo-pages/link`) },
 ];
 
 /** A page for trying the game page and the internal browser in the browser build. */

@@ -53,7 +53,7 @@ describe('CustomAppBar', () => {
   ])('follows the session (showPromo %p: %p dividers while logged)', (showPromo, loggedDividers) => {
     const session = new StandInSession();
     renderBar({ ...LOBBY, showPromo }, session);
-    act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+    act(() => session.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false }));
     expect(screen.queryByText('ACCEDI')).toBeNull();
     expect(dividers()).toBe(loggedDividers);
     act(() => session.emit({ kind: 'notLogged' }));

@@ -37,7 +37,7 @@ function favouritesBackend(initial: JsonMap[]) {
 function loggedSession() {
   const session = new StandInSession();
   session.user = { accessToken: 'tok-mario', username: 'mario.rossi', carta: '1', webToken: 'w', ims: 'i' };
-  session.emit({ kind: 'logged', expiresIn: 3600 });
+  session.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false });
   return session;
 }
 
@@ -51,7 +51,7 @@ describe('FavIcon', () => {
     session.user = { accessToken: 't', username: 'u', carta: '1', webToken: 'w', ims: 'i' };
     await renderInLobby(<FavIcon game={Game.fromMap(TESORO)} />, lobby, session);
     expect(shown()).toBe('none');
-    act(() => session.emit({ kind: 'logged', expiresIn: 3600 }));
+    act(() => session.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false }));
     expect(shown()).toBe('empty');
     act(() => session.emit({ kind: 'notLogged' }));
     expect(shown()).toBe('none');

@@ -11,6 +11,7 @@ import { currentMenuName, loadSectionIfNeeded, type GameListSection } from './ga
 import { CategoriesVisualization } from './layouts/categories_visualization';
 import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
+import { RowOffsets } from './layouts/row_offsets';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
 import { useCoveredByPage } from '../overlay/use_covered_by_page';
 import { PromoBannerSpace } from './promo_banner_space';
@@ -35,6 +36,8 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   useBlocState(section.topMenu); // the menu name that tiles carry follows it
 
   const suggestions = useSuggestions(section, listState);
+  // The category rows' sideways places, kept for as long as this page (and so the main screen) lives.
+  const [rowOffsets] = useState(() => new RowOffsets());
 
   // On screen means the tab is selected and no page is pushed over it: closing a page shows it again.
   const covered = useCoveredByPage();
@@ -47,8 +50,8 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   const headers = useMemo(() => pageHeaders(section, bannerHeight), [section, bannerHeight]);
   const menuName = currentMenuName(section);
   const rows = useMemo(
-    () => bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width),
-    [section, layoutState, listState, menuName, width],
+    () => bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets),
+    [section, layoutState, listState, menuName, width, rowOffsets],
   );
 
   return (
@@ -74,12 +77,12 @@ function pageHeaders(section: GameListSection, bannerHeight: number | null): Pag
   return [{ key: 'promo-banner', height: bannerHeight, element: <PromoBannerSpace section={section.type} height={bannerHeight} /> }, topMenu];
 }
 
-function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number): PageRows {
+function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets): PageRows {
   switch (body.kind) {
     case 'nothing':
       return noRows;
     case 'categories':
-      return new CategoriesVisualization(body.categories, isLive, menuName);
+      return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets);
     case 'grid':
       return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width), GRID_MARGIN);
   }

@@ -11,7 +11,7 @@ import { openGamePage } from './open_game_page';
 const GAME = 'https://games.example/play?session=s1';
 const LOBBY = 'https://lobby.vexa.example/back';
 
-function openGame(url = GAME, lobby = LOBBY) {
+async function openGame(url = GAME, lobby = LOBBY) {
   resetFakeWebPages();
   while (overlayStore.closeTop());
   render(
@@ -20,6 +20,8 @@ function openGame(url = GAME, lobby = LOBBY) {
     </OverlayHost>,
   );
   act(() => openGamePage(url, lobby));
+  // The close button's icon font settles.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 const pages = () => overlayStore.current().routes.length;
@@ -28,8 +30,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GameWebviewScreen', () => {
-  it('loads the game with the game view port settings, under the slim header, behind a cover until loaded', () => {
-    openGame();
+  it('loads the game with the game view port settings, under the slim header, behind a cover until loaded', async () => {
+    await openGame();
     const [page] = fakeWebPages;
     expect(page.props).toMatchObject({ initialUrl: GAME, settings: { gameViewport: true } });
     expect(screen.getByTestId('login-profile-header')).toBeTruthy();
@@ -39,7 +41,7 @@ describe('GameWebviewScreen', () => {
   });
 
   it('the close button sends "manualCloseSession()", hides the page at once and closes it once', async () => {
-    openGame();
+    await openGame();
     const [page] = fakeWebPages;
     act(() => page.finish(GAME));
     fireEvent.press(screen.getByLabelText('Chiudi'));
@@ -52,7 +54,7 @@ describe('GameWebviewScreen', () => {
   });
 
   it('the back action sends "manualCloseSession()" and closes the page, leaving what is below', async () => {
-    openGame();
+    await openGame();
     act(() => {
       overlayStore.open('sheet', () => <Text>sotto</Text>);
     });
@@ -67,7 +69,7 @@ describe('GameWebviewScreen', () => {
   });
 
   it('the game going to the lobby closes the page once and the lobby never loads in it', async () => {
-    openGame();
+    await openGame();
     const [page] = fakeWebPages;
     act(() => page.finish(GAME));
     let answer = '';
@@ -80,7 +82,7 @@ describe('GameWebviewScreen', () => {
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///sdcard/game.html'])('a game address %p shows "Si è verificato un errore" and can be closed', async (url) => {
-    openGame(url);
+    await openGame(url);
     expect(fakeWebPages).toEqual([]);
     expect(screen.getByText('Si è verificato un errore')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Chiudi'));

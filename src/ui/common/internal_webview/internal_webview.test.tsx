@@ -7,13 +7,16 @@ import { appServices } from '../../../conf/app_services';
 import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
 import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
 import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { StandInSession } from '../../main_screen/test_lobby';
+import { bindLobbyContext } from '../overlay/lobby_context_binding';
 import { overlayStore } from '../overlay/overlay';
+import { SessionContext } from '../session/session_context';
 import { OverlayHost } from '../overlay/overlay_host';
-import { MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
+import { LOGIN_HANDLER, MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
 
 const FIRST = 'https://www.vexa.example/promozioni';
 
-function openFirst() {
+async function openFirst() {
   setFakeBackendServices();
   const externalBrowser = new FakeExternalBrowser();
   Object.assign(appServices(), { externalBrowser });
@@ -25,14 +28,16 @@ function openFirst() {
     </OverlayHost>,
   );
   act(() => openInternalBrowser(FIRST));
+  // The close button's icon font settles.
+  await act(async () => undefined);
   return { externalBrowser };
 }
 
 const cover = () => screen.queryAllByTestId('fullscreen-progress').length;
 
 describe('InternalWebView', () => {
-  it('covers the page from creation and at each load start until that load finishes, and runs the bridge at each finish', () => {
-    openFirst();
+  it('covers the page from creation and at each load start until that load finishes, and runs the bridge at each finish', async () => {
+    await openFirst();
     const [page] = fakeWebPages;
     expect(page.props).toMatchObject({ initialUrl: FIRST, settings: { transparentBackground: true } });
     expect(cover()).toBe(1);
@@ -45,8 +50,8 @@ describe('InternalWebView', () => {
     expect(page.evaluated).toEqual([MESSAGE_BRIDGE_SCRIPT, MESSAGE_BRIDGE_SCRIPT]);
   });
 
-  it('a link opens a second page on top and is cancelled; closing it shows the first, unchanged', () => {
-    openFirst();
+  it('a link opens a second page on top and is cancelled; closing it shows the first, unchanged', async () => {
+    await openFirst();
     const [first] = fakeWebPages;
     act(() => first.finish(FIRST));
     let answer = '';
@@ -63,12 +68,32 @@ describe('InternalWebView', () => {
     expect(first.loaded).toEqual([]);
   });
 
-  it('a redirect stays in the page; an "isExternal=true" link goes outside', () => {
-    const { externalBrowser } = openFirst();
+  it('a redirect stays in the page; an "isExternal=true" link goes outside', async () => {
+    const { externalBrowser } = await openFirst();
     const [page] = fakeWebPages;
     expect(page.navigate('https://www.vexa.example/arrivo', { isRedirect: true })).toBe('allow');
     expect(page.navigate('https://www.vexa.example/aiuto?isExternal=true')).toBe('cancel');
     expect(fakeWebPages).toHaveLength(1);
     expect(externalBrowser.opened).toEqual(['https://www.vexa.example/aiuto?isExternal=true']);
+  });
+
+  it.each([
+    ['inside the lobby\'s session', true, 1],
+    ['without a lobby on screen', false, 0],
+  ])('a trusted login request from the page %s opens the login sheet: %d', async (_case, bound, logins) => {
+    const session = new StandInSession();
+    const unbind = bound ? bindLobbyContext((content) => <SessionContext.Provider value={session}>{content}</SessionContext.Provider>) : () => undefined;
+    try {
+      await openFirst();
+      Object.assign(appServices(), { build: { backend: { kind: 'hosted' } } });
+      Object.assign(appServices().flavor, { trustedWebHosts: ['www.vexa.example'] });
+      const [page] = fakeWebPages;
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      act(() => page.callHandler(LOGIN_HANDLER, [{ message: 'action from iframe', action: 'login', backUrl: 'https://www.vexa.example/natale?x=1' }]));
+      expect(session.logins).toHaveLength(logins);
+    } finally {
+      unbind();
+      jest.restoreAllMocks();
+    }
   });
 });

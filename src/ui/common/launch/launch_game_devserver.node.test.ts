@@ -84,7 +84,7 @@ describe('game launches from the devserver', () => {
     const state = bloc.state as GameLaunchUrlAvailable;
     expect(state).toBeInstanceOf(GameLaunchUrlAvailable);
     expect(state.url.startsWith(`${origin}/demo-pages/game/${encodeURIComponent(game.launchCode)}?mode=real&launch=`)).toBe(true);
-    expect(state.lobbyUrl.startsWith(`${origin}/demo-pages/lobby?launch=`)).toBe(true);
+    expect(state.lobbyUrl).toBe(`${origin}/demo-pages/lobby`);
     expect(networking.state).toBeInstanceOf(NetworkingStateDone);
     expect(analytics.events.map((event) => [event.name, event.params.source])).toEqual([['game_launch', 'menu-In evidenza']]);
   });

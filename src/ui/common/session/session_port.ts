@@ -1,7 +1,11 @@
 import { noSessionAccess, type SessionAccess } from '../../../common/session/session_access';
 
 /** What the lobby reads of each session state. */
-export type SessionPhase = { kind: 'logged'; expiresIn: number } | { kind: 'notLogged' } | { kind: 'other' };
+export type SessionPhase =
+  /** `fromRefresh` is true for the state a token refresh makes, false for a login's. */
+  | { kind: 'logged'; expiresIn: number; fromRefresh: boolean }
+  | { kind: 'notLogged' }
+  | { kind: 'other' };
 
 /**
  * The lobby's view of the player's session: whether someone is logged in, the

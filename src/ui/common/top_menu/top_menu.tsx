@@ -7,13 +7,14 @@ import { useBlocListener, useBlocState, useRegistry } from '../../../bloc/hooks'
 import { useSessionListener } from '../session/session_context';
 import { FilterButton } from './filter_button';
 import { openFilterSheet } from './open_filter_sheet';
-import { drawTopMenu, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
+import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
 import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
 
 /**
  * The section's top menu: the menu strip and, when the answer had filter groups,
  * the filter control. The selected item follows the top-menu holder's answers
- * to taps; a login or logout re-selects it, which reloads the section.
+ * to taps; a login or logout re-selects it, which reloads the section (a token
+ * refresh does not: the catalogue does not change with the token).
  */
 export function TopMenu({ section }: { section: GameListSection }) {
   const topMenuState = useBlocState(section.topMenu);
@@ -38,7 +39,7 @@ export function TopMenu({ section }: { section: GameListSection }) {
 
   useSessionListener((phase) => {
     const selected = drawing.model.selectedItem;
-    if (phase.kind !== 'other' && selected) tap(selected);
+    if (sessionReloadsSection(phase) && selected) tap(selected);
   });
 
   const { menuItems, selectedItem, filterGroups } = drawing.model;

@@ -1,3 +1,4 @@
+import type { SessionPhase } from '../session/session_port';
 import { sameValue } from '../../../bloc/equatable';
 import type { FiltersData } from '../../../model/misc/filters_data';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
@@ -63,4 +64,9 @@ export function filtersForTap(tapped: TopMenuItem, model: TopMenuModel, filtersI
 /** The model after a tap: a Slot menu forgets its filters when another item is chosen. */
 export function modelAfterTap(tapped: TopMenuItem, model: TopMenuModel): TopMenuModel {
   return sameValue(tapped, model.selectedItem) ? model : { ...model, filtersData: null };
+}
+
+/** A login's `Logged` and a `NotLogged` reload the section with or without the token; a refresh's `Logged` does not. */
+export function sessionReloadsSection(phase: SessionPhase): boolean {
+  return phase.kind === 'notLogged' || (phase.kind === 'logged' && !phase.fromRefresh);
 }

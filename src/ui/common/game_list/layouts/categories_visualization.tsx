@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MyColor } from '../../../../conf/my_color';
 import { MyTextStyle } from '../../../../conf/my_text_style';
@@ -9,6 +9,7 @@ import { GamePreviewLive } from '../../game_preview/game_preview_live';
 import { Provenienza } from '../../launch/provenienza';
 import { CATEGORY_ROW_HEIGHT, categoryEntryLayout, categoryEntryWidth, categoryRowEntries, type CategoryRowEntry } from './category_row_layout';
 import type { PageRows } from './page_rows';
+import { RowOffsets } from './row_offsets';
 
 const ROW_PADDING = 20;
 const NAME_HEIGHT = 30;
@@ -20,6 +21,8 @@ export const CATEGORY_BLOCK_HEIGHT = ROW_PADDING + NAME_HEIGHT + DESCRIPTION_HEI
 // Tiles kept built in a row: what is on screen and a quarter of a screen on each side.
 const ROW_WINDOW_SIZE = 1.5;
 const ROW_INITIAL_ENTRIES = 3;
+// How often a row reports where it is while it scrolls.
+const SCROLL_THROTTLE_MS = 100;
 
 /**
  * The categories layout as rows of a page: one block per category, every other
@@ -31,6 +34,8 @@ export class CategoriesVisualization implements PageRows {
     readonly categories: readonly Category[],
     readonly isLive: boolean,
     readonly menuName: string,
+    // Where each row was scrolled sideways: a row the page unmounted starts there again when it comes back.
+    readonly rowOffsets: RowOffsets = new RowOffsets(),
   ) {}
 
   get count(): number {
@@ -46,7 +51,16 @@ export class CategoriesVisualization implements PageRows {
   }
 
   render(row: number) {
-    return <CategoryBlock category={this.categories[row]} odd={row % 2 === 1} isLive={this.isLive} menuName={this.menuName} />;
+    return (
+      <CategoryBlock
+        category={this.categories[row]}
+        odd={row % 2 === 1}
+        isLive={this.isLive}
+        menuName={this.menuName}
+        rowOffsets={this.rowOffsets}
+        offsetKey={`${this.menuName}/${this.keyOf(row)}`}
+      />
+    );
   }
 }
 
@@ -55,12 +69,17 @@ const CategoryBlock = memo(function CategoryBlock({
   odd,
   isLive,
   menuName,
+  rowOffsets,
+  offsetKey,
 }: {
   category: Category;
   odd: boolean;
   isLive: boolean;
   menuName: string;
+  rowOffsets: RowOffsets;
+  offsetKey: string;
 }) {
+  const { listRef, startOffset, restore, remember } = useKeptRowOffset(rowOffsets, offsetKey);
   const tileCount = isLive ? category.gamesLive.length : category.games.length;
   const ranked = !isLive && category.isRanking;
   const renderEntry = ({ item }: ListRenderItemInfo<CategoryRowEntry>) => {
@@ -91,8 +110,14 @@ const CategoryBlock = memo(function CategoryBlock({
         {category.description}
       </Text>
       <FlatList
+        ref={listRef}
         horizontal
+        testID="category-row-list"
         style={styles.row}
+        contentOffset={{ x: startOffset, y: 0 }}
+        onLayout={restore}
+        onScroll={remember}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         data={categoryRowEntries(tileCount, ranked)}
         keyExtractor={(entry) => entry.key}
         renderItem={renderEntry}
@@ -107,6 +132,24 @@ const CategoryBlock = memo(function CategoryBlock({
     </View>
   );
 });
+
+/**
+ * The row starts where it was left: Android takes the first offset from `contentOffset`; the browser
+ * has no such prop, so the row also scrolls there once, when it is first laid out.
+ */
+function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
+  const listRef = useRef<FlatList<CategoryRowEntry>>(null);
+  // Read once, when the row is mounted: later offsets are the row's own.
+  const [startOffset] = useState(() => rowOffsets.get(offsetKey));
+  const restored = useRef(startOffset === 0);
+  const restore = () => {
+    if (restored.current) return;
+    restored.current = true;
+    listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+  };
+  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) => rowOffsets.set(offsetKey, event.nativeEvent.contentOffset.x);
+  return { listRef, startOffset, restore, remember };
+}
 
 const styles = StyleSheet.create({
   block: { height: CATEGORY_BLOCK_HEIGHT, paddingVertical: ROW_PADDING },

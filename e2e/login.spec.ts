@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { calls, clearCalls, type RecordedCall } from './support/devserver';
+import { clearFunctionFailures, openLobby } from './support/lobby';
+import {
+  accediButton,
+  collectConsole,
+  DEMO_PASSWORD,
+  devserverOutput,
+  enterButton,
+  expireSession,
+  logInFromAppBar,
+  loginSheet,
+  passwordField,
+  postLoginPopups,
+  resetBiometrics,
+  setAccessTokenSeconds,
+  typeCredentials,
+  usernameField,
+} from './support/session';
+
+const genericDialog = (page: Page) => page.getByTestId('generic-dialog');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function callsNamed(page: Page, name: string): Promise<RecordedCall[]> {
+  return (await calls(page.request)).filter((call) => call.name === name);
+}
+
+/** The password must appear nowhere but in the login call's own request. */
+async function expectPasswordNowhere(page: Page, consoleLines: string[], password: string): Promise<void> {
+  expect(consoleLines.filter((line) => line.includes(password))).toEqual([]);
+  expect(devserverOutput()).not.toContain(password);
+  const leaks = (await calls(page.request)).filter((call) => call.name !== 'authentication-login' && JSON.stringify(call).includes(password));
+  expect(leaks).toEqual([]);
+}
+
+test.describe('login', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFunctionFailures(request);
+    await clearCalls(request);
+    await resetBiometrics(request);
+    await setAccessTokenSeconds(request, 3600);
+  });
+
+  test('ACCEDI logs a player in and every shown section reloads with the access token', async ({ page }) => {
+    const consoleLines = collectConsole(page);
+    await openLobby(page);
+    await tab(page, 'Casino').click();
+    await expect(page.getByTestId('game-list-cas')).toBeVisible();
+    await tab(page, 'Slot').click();
+    await accediButton(page).click();
+    await expect(enterButton(page)).toBeDisabled();
+    await usernameField(page).fill('mario.rossi');
+    // A trailing space is dropped as it is typed, so it does not count as a password.
+    await passwordField(page).fill(' ');
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(enterButton(page)).toBeDisabled();
+    await passwordField(page).fill(DEMO_PASSWORD);
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await page.screenshot({ path: '/tmp/login-sheet.png' });
+    await clearCalls(page.request);
+    await enterButton(page).click();
+
+    await expect(loginSheet(page)).toHaveCount(0);
+    await expect(accediButton(page)).toHaveCount(0);
+    const [login] = await callsNamed(page, 'authentication-login');
+    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: DEMO_PASSWORD });
+    const accessToken = (login.result as { token: { accessToken: string } }).token.accessToken;
+    await expect
+      .poll(async () => (await callsNamed(page, 'game-gameData')).map((call) => [call.data.gameType, call.data.accessToken]).sort())
+      .toEqual([
+        ['casino', accessToken],
+        ['slot', accessToken],
+      ]);
+    await expectPasswordNowhere(page, consoleLines, DEMO_PASSWORD);
+  });
+
+  test('the post-login dialogs stack in order, each with its buttons by action from the highest', async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'giulia.bianchi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    await expect(postLoginPopups(page)).toHaveCount(2);
+    // The last message is on top.
+    const top = postLoginPopups(page).last();
+    await expect(top).toContainText('Bonus di Natale');
+    await page.screenshot({ path: '/tmp/login-post-login.png' });
+    await expect(top.getByRole('button')).toHaveText(['PIÙ TARDI', 'SCOPRI']);
+    await top.getByRole('button', { name: 'PIÙ TARDI' }).click();
+    await expect(postLoginPopups(page)).toHaveCount(1);
+    await expect(postLoginPopups(page)).toContainText('Nuovi termini e condizioni');
+    await expect(postLoginPopups(page).getByRole('button')).toHaveText(['LEGGI', 'CHIUDI']);
+    // The message-centre message is not a dialog.
+    await expect(page.getByText('Hai un nuovo messaggio')).toHaveCount(0);
+    await postLoginPopups(page).getByRole('button', { name: 'CHIUDI' }).click();
+    await expect(postLoginPopups(page)).toHaveCount(0);
+    await expect(accediButton(page)).toHaveCount(0);
+  });
+
+  test('a wrong password shows the error with OK and keeps the sheet with the fields as typed', async ({ page }) => {
+    const consoleLines = collectConsole(page);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi', 'sbagliata99');
+    await expect(genericDialog(page)).toContainText('Nome utente o password non corretti');
+    await page.screenshot({ path: '/tmp/login-error.png' });
+    await genericDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(genericDialog(page)).toHaveCount(0);
+    await expect(loginSheet(page)).toBeVisible();
+    await expect(usernameField(page)).toHaveValue('mario.rossi');
+    await expect(passwordField(page)).toHaveValue('sbagliata99');
+    await expectPasswordNowhere(page, consoleLines, 'sbagliata99');
+  });
+
+  test('the refused player sees why and stays logged out', async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'bloccato');
+    await expect(postLoginPopups(page)).toHaveCount(1);
+    await expect(postLoginPopups(page)).toContainText('Conto sospeso');
+    await expect(loginSheet(page)).toHaveCount(0);
+    await postLoginPopups(page).getByRole('button', { name: 'OK' }).click();
+    await expect(accediButton(page)).toBeVisible();
+  });
+
+  test('an answer that cannot be read leaves the player logged out with the sheet open and the fields as typed', async ({ page }) => {
+    await page.route('**/authentication-login', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: { token: {}, data: {} } }) }));
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(genericDialog(page)).toContainText('Si è verificato un errore');
+    await genericDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(loginSheet(page)).toBeVisible();
+    await expect(usernameField(page)).toHaveValue('mario.rossi');
+    await expect(passwordField(page)).toHaveValue(DEMO_PASSWORD);
+    await loginSheet(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(accediButton(page)).toBeVisible();
+  });
+
+  test('Preferiti while logged out opens the sheet and is selected after the login', async ({ page }) => {
+    await openLobby(page);
+    await tab(page, 'Preferiti').click();
+    await typeCredentials(page, 'paolo.verdi', DEMO_PASSWORD);
+    await expect(tab(page, 'Slot')).toHaveAttribute('aria-selected', 'true');
+    await enterButton(page).click();
+    await expect(loginSheet(page)).toHaveCount(0);
+    // Paolo's only message is for the message centre: no dialog stands in the way.
+    await expect(postLoginPopups(page)).toHaveCount(0);
+    await expect(tab(page, 'Preferiti')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the token is refreshed before it expires, and a session ended on the backend ends at the next refresh', async ({ page, request }) => {
+    // The shortest refresh period the app allows.
+    await setAccessTokenSeconds(request, 31);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(accediButton(page)).toHaveCount(0);
+    await expect.poll(async () => (await callsNamed(page, 'authentication-refreshToken')).filter((call) => !call.error).length, { timeout: 30_000 }).toBe(1);
+    const [login] = await callsNamed(page, 'authentication-login');
+    const [refresh] = await callsNamed(page, 'authentication-refreshToken');
+    expect(refresh.data.refreshToken).toBe((login.result as { token: { refreshToken: string } }).token.refreshToken);
+
+    await expireSession(request, 'mario.rossi');
+    await expect(accediButton(page)).toBeVisible({ timeout: 30_000 });
+    const refreshes = await callsNamed(page, 'authentication-refreshToken');
+    expect(refreshes.at(-1)?.error?.status).toBe('UNAUTHENTICATED');
+    // No sheet was open: the player just finds the app logged out.
+    await expect(genericDialog(page)).toHaveCount(0);
+  });
+});

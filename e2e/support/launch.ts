@@ -1,0 +1,23 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { calls } from './devserver';
+
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+/** The "game_launch" events the app sent, in order, each with its parameters in the order sent. */
+export async function gameLaunchEvents(request: APIRequestContext): Promise<AnalyticsEvent[]> {
+  const response = await request.get('/__dev/analytics-events?name=game_launch');
+  return (await response.json()) as AnalyticsEvent[];
+}
+
+export async function clearAnalyticsEvents(request: APIRequestContext): Promise<void> {
+  await request.delete('/__dev/analytics-events');
+}
+
+/** The "user-launchGame" requests the devserver answered, with their result or error. */
+export async function launchCalls(request: APIRequestContext) {
+  return (await calls(request)).filter((call) => call.name === 'user-launchGame');
+}

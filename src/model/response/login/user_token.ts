@@ -1,0 +1,23 @@
+import { Equatable } from '../../../bloc/equatable';
+import { requireText, type JsonMap } from '../game_list/json_fields';
+import { requireSafeInteger } from './safe_integer';
+
+/** The session's tokens: the access token of backend calls and the one that renews it. */
+export class UserToken extends Equatable {
+  constructor(
+    readonly accessToken: string,
+    readonly refreshToken: string,
+    /** Seconds the access token lives. */
+    readonly expiresIn: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.accessToken, this.refreshToken, this.expiresIn];
+  }
+
+  static fromMap(map: JsonMap): UserToken {
+    return new UserToken(requireText(map, 'accessToken'), requireText(map, 'refreshToken'), requireSafeInteger(map, 'expiresIn'));
+  }
+}

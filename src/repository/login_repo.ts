@@ -1,0 +1,23 @@
+import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import { callFunction } from './functions/call_function';
+import type { FunctionCaller } from './game_repo';
+
+function answerMap(name: string, answer: unknown): JsonMap {
+  if (!isJsonMap(answer)) throw new TypeError(`"${name}": the answer is not a map`);
+  return answer;
+}
+
+/** Login and token refresh: "authentication-login", "authentication-refreshToken". No state, never catches. */
+export class LoginRepo {
+  constructor(private readonly call: FunctionCaller = callFunction) {}
+
+  /** The answer map of a login with the two strings exactly as typed. */
+  async login(user: string, pass: string): Promise<JsonMap> {
+    return answerMap('authentication-login', await this.call('authentication-login', { user, pass }));
+  }
+
+  /** The answer map of a refresh; its "accessToken" holds the new token map. */
+  async refreshToken(refreshToken: string): Promise<JsonMap> {
+    return answerMap('authentication-refreshToken', await this.call('authentication-refreshToken', { refreshToken }));
+  }
+}

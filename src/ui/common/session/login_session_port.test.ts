@@ -1,0 +1,82 @@
+import { LoginBloc } from '../../../common/bloc/login/login_bloc';
+import { LogIn, LogOut } from '../../../common/bloc/login/login_event';
+import { MsgCenterBloc } from '../../../common/bloc/msg_center/msg_center_bloc';
+import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
+import { SecureStorage } from '../../../common/secure_storage/secure_storage';
+import { loginAnswer, tokenMap } from '../../../model/response/login/test_maps';
+import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
+import { ManualBackend } from '../../../repository/functions/manual_backend';
+import { FavRepo } from '../../../repository/fav_repo';
+import { FavBloc } from '../../../ui/common/fav/fav_bloc';
+import { LoginRepo } from '../../../repository/login_repo';
+import { sessionReloadsSection } from '../top_menu/top_menu_model';
+import { loginSessionPort } from './login_session_port';
+import type { SessionPhase } from './session_port';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function setUp() {
+  const backend = new ManualBackend();
+  const login = new LoginBloc(new FavBloc(new NetworkingBloc(), new FavRepo(async () => [])), new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore())), new NetworkingBloc(), new LoginRepo(backend.call));
+  const openings: ((() => void) | undefined)[] = [];
+  const port = loginSessionPort(login, (afterLogin) => void openings.push(afterLogin));
+  const phases: SessionPhase[] = [];
+  port.subscribe((phase) => phases.push(phase));
+  return { backend, login, port, phases, openings };
+}
+
+describe('the lobby session over the session holder', () => {
+  it('follows a login, a refresh and a logout', async () => {
+    const env = setUp();
+    expect(env.port.isLogged()).toBe(false);
+    expect(env.port.currentUser()).toBeNull();
+    void env.login.add(new LogIn('mario.rossi', 'demo1234'));
+    await flush();
+    env.backend.answer('authentication-login', loginAnswer({}, { expiresIn: 120 }));
+    await flush();
+    expect(env.port.isLogged()).toBe(true);
+    expect(env.port.currentUser()).toEqual({ accessToken: 'access-1', username: 'mario.rossi', carta: '1000012345', webToken: 'web-token', ims: 'IMS-1' });
+
+    env.port.refreshToken();
+    await flush();
+    env.backend.answer('authentication-refreshToken', { accessToken: tokenMap({ accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 90 }) });
+    await flush();
+    expect(env.port.currentUser()?.accessToken).toBe('access-2');
+
+    env.port.logOut();
+    await flush();
+    expect(env.port.currentUser()).toBeNull();
+    expect(env.login.state.constructor.name).toBe('NotLogged');
+    expect(env.phases).toEqual([
+      { kind: 'other' },
+      { kind: 'logged', expiresIn: 120, fromRefresh: false },
+      { kind: 'logged', expiresIn: 90, fromRefresh: true },
+      { kind: 'notLogged' },
+    ]);
+  });
+
+  it('opens the login sheet with the opener\'s follow-up', () => {
+    const env = setUp();
+    const afterLogin = () => undefined;
+    env.port.openLogin(afterLogin);
+    env.port.openLogin();
+    expect(env.openings).toEqual([afterLogin, undefined]);
+  });
+
+  it('a logout before any login still reaches the lobby as logged out', async () => {
+    const env = setUp();
+    await env.login.add(new LogOut());
+    expect(env.phases).toEqual([{ kind: 'notLogged' }]);
+  });
+});
+
+describe('which session states reload a section', () => {
+  it.each([
+    [{ kind: 'logged', expiresIn: 3600, fromRefresh: false }, true],
+    [{ kind: 'logged', expiresIn: 3600, fromRefresh: true }, false],
+    [{ kind: 'notLogged' }, true],
+    [{ kind: 'other' }, false],
+  ] as [SessionPhase, boolean][])('%j: %p', (phase, reloads) => {
+    expect(sessionReloadsSection(phase)).toBe(reloads);
+  });
+});

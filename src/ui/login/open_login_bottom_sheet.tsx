@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { BlocProvider } from '../../bloc/hooks';
+import type { BlocRegistry } from '../../bloc/registry';
+import { showBottomSheet } from '../../common/utils/bottom_sheet';
+import { appServices } from '../../conf/app_services';
+import { SessionContext } from '../common/session/session_context';
+import type { SessionPort } from '../common/session/session_port';
+import { LoginBottomSheet } from './login_bottom_sheet';
+
+let opened = 0;
+
+/**
+ * Opens the login sheet with screenshots and recordings forbidden while it is
+ * open. The block is set before the sheet's window exists: on Android a modal
+ * window takes the flag only when it is made. Routes are drawn by the overlay
+ * host above the app's providers, so the sheet brings its own.
+ */
+export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
+  const key = `login-sheet-${++opened}`;
+  const { screenCapture } = appServices();
+  void (async () => {
+    try {
+      await screenCapture.prevent(key);
+    } catch (error) {
+      console.log('screen-capture block not set:', String(error));
+    }
+    const sheet = (
+      <BlocProvider registry={registry}>
+        <SessionContext.Provider value={session}>
+          <LoginBottomSheet afterLoginAction={afterLoginAction} />
+        </SessionContext.Provider>
+      </BlocProvider>
+    );
+    await showBottomSheet(sheet).closed;
+    await screenCapture.allow(key).catch((error: unknown) => console.log('screen-capture block not cleared:', String(error)));
+  })();
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PostLoginButton } from '../../model/response/login/post_login_button';
+import { PostLoginMessage } from '../../model/response/login/post_login_message';
+import { OverlayHost } from '../common/overlay/overlay_host';
+import { overlayStore } from '../common/overlay/overlay';
+import { buttonsInOrder, showPostLoginMessages } from './post_login_popup';
+
+jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, read after jest.mock
+const { openUrl } = require('../../common/utils/open_url') as { openUrl: jest.Mock };
+
+const button = (title: string, action: number, url = '') => new PostLoginButton(title, action, url);
+const message = (title: string, buttons: PostLoginButton[], type = 'postLogin', body = 'Testo') => new PostLoginMessage(title, body, buttons, null, type);
+
+describe('post-login buttons', () => {
+  it.each([
+    [[0, 2, 1], [2, 1, 0]],
+    [[1, 1, 0], [1, 1, 0]],
+    [[5], [5]],
+    [[], []],
+  ])('actions %j are drawn as %j', (actions, drawn) => {
+    expect(buttonsInOrder(actions.map((action) => button(`b${action}`, action))).map((b) => b.action)).toEqual(drawn);
+  });
+});
+
+describe('post-login dialogs', () => {
+  afterEach(() => {
+    while (overlayStore.closeTop());
+    openUrl.mockClear();
+  });
+
+  it('opens one dialog per "postLogin" message, the last on top, and none for the others', () => {
+    render(<OverlayHost>{null}</OverlayHost>);
+    let opened = 0;
+    act(() => {
+      opened = showPostLoginMessages([message('Primo', [button('OK', 0)]), message('Centro', [], 'msgCenter'), message('Secondo', [button('OK', 0)])]);
+    });
+    expect(opened).toBe(2);
+    expect(overlayStore.current().routes.map((route) => [route.kind, route.barrierDismissible, route.refuseBack])).toEqual([
+      ['dialog', false, true],
+      ['dialog', false, true],
+    ]);
+    // Drawn in the order opened: the later one lies on top.
+    expect(screen.getAllByText(/^(Primo|Secondo|Centro)$/).map((title) => title.props.children)).toEqual(['Primo', 'Secondo']);
+  });
+
+  it.each([
+    ['action 1 closes and opens its address', 1, ['https://promo.test/natale']],
+    ['any other action only closes', 2, []],
+  ])('%s', (_what, action, opened) => {
+    render(<OverlayHost>{null}</OverlayHost>);
+    act(() => void showPostLoginMessages([message('Natale', [button('VAI', action, 'https://promo.test/natale')])]));
+    fireEvent.press(screen.getByText('VAI'));
+    expect(screen.queryByTestId('post-login-popup')).toBeNull();
+    expect(openUrl.mock.calls.map((call) => call[0])).toEqual(opened);
+  });
+
+  it('leaves out an empty body', () => {
+    render(<OverlayHost>{null}</OverlayHost>);
+    act(() => void showPostLoginMessages([message('Solo titolo', [button('OK', 0)], 'postLogin', '')]));
+    expect(screen.getByText('Solo titolo')).toBeTruthy();
+    expect(screen.queryByText('Testo')).toBeNull();
+  });
+});
