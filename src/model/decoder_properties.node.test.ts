@@ -6,6 +6,10 @@ import { buildCatalogue, GAME_TYPES } from '../../devserver/catalogue/catalogue'
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
 import { seedDocuments } from '../../devserver/live_tables/seed_documents';
 import { answerSearch } from '../../devserver/search/search_function';
+import { FunctionTable } from '../../devserver/functions/function_table';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../../devserver/session/demo_players';
+import { DemoSessions } from '../../devserver/session/demo_sessions';
+import { registerLoginFunctions } from '../../devserver/session/login_functions';
 import { FunctionsError } from 'firebase/functions';
 import { CasinoLiveDb } from '../repository/firestore/casino_live_db';
 import { readLiveTable } from '../repository/firestore/live_table';
@@ -19,6 +23,7 @@ import { GameListResponse } from './response/game_list/game_list_response';
 import { isJsonMap, recordsOf, type JsonMap } from './response/game_list/json_fields';
 import { answers, decodeOutcome } from './response/mutated_answers';
 import { GameLaunchUrlResponse } from './response/launch/game_launch_url_response';
+import { LoginResponse } from './response/login/login_response';
 import { AccountSectionsRemoteConfig } from './response/remote_config/account_sections_remote_config';
 import { favouriteGames } from '../ui/common/fav/fav_bloc';
 import { searchGames } from '../ui/search/search_bloc';
@@ -60,6 +65,19 @@ describe('decoders hold on any answer', () => {
         const { favourites: listed, found: search } = asMap(answer);
         decodeOutcome(() => favouriteGames(listed), allGames);
         decodeOutcome(() => searchGames(search), allGames);
+      }),
+      RUNS,
+    );
+  });
+
+  it('a login answer: a LoginResponse or a TypeError', async () => {
+    const functions = new FunctionTable();
+    registerLoginFunctions(functions, new DemoSessions());
+    const login = functions.find('authentication-login')!;
+    const sound = await Promise.all(DEMO_PLAYERS.map((player) => login({ user: player.username, pass: DEMO_PASSWORD })));
+    fc.assert(
+      fc.property(answers(sound), (answer) => {
+        decodeOutcome(() => LoginResponse.fromMap(asMap(answer)), (decoded) => decoded instanceof LoginResponse);
       }),
       RUNS,
     );
