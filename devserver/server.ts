@@ -3,7 +3,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAnalyticsEvents } from './dev_routes/analytics_events';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
-import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
@@ -52,7 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const catalogue = registerCatalogue(server, functions);
   registerLoginFunctions(functions, sessions);
   registerLaunchGame(functions, sessions);
-  registerFavourites(functions, sessions, catalogue);
+  registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
 
   // A test's own functions come last.
@@ -71,7 +70,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerAnalyticsEvents(server);
-  registerTestAuth(server);
   registerSessionRoutes(server, sessions);
   registerBiometrics(server);
   registerLiveTables(server);

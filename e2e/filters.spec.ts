@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { clearCalls, latestCallInFull } from './support/devserver';
@@ -54,6 +55,8 @@ test.describe('slot filters', () => {
     await expect(sheet(page).getByTestId('filter-info')).toHaveText('Mostra le slot con almeno uno dei temi scelti.');
     const results = sheet(page).getByRole('button', { name: `MOSTRA RISULTATI[${matching.length}]`, exact: true });
     await expect(results).toBeVisible();
+    const axe = await new AxeBuilder({ page }).include('[data-testid="filters-sheet"]').analyze();
+    expect(axe.violations.map((violation) => violation.id)).toEqual([]);
     const shot = testInfo.outputPath('filters-sheet.png');
     await page.screenshot({ path: shot });
     keepTeamCopy(shot, 'filters-sheet.png');

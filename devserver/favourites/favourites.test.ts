@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
 import { buildCatalogue } from '../catalogue/catalogue';
 import { CallableError } from '../functions/function_table';
 import { DemoSessions } from '../session/demo_sessions';
+import { buildServer } from '../server';
 import { FavouriteStore, answerGetFavourite, answerSetFavourite } from './favourites';
 
 const catalogue = buildCatalogue('small');
@@ -80,4 +82,21 @@ describe('favourites', () => {
       assert.match(answer.message, /[a-zà-ù]/);
     });
   }
+});
+
+describe('favourites through the server', () => {
+  it('keeps a player\'s list between calls until the test endpoint empties it', async () => {
+    const sessions = new DemoSessions();
+    const { accessToken } = sessions.open('mario.rossi');
+    const server = await buildServer({ sessions });
+    const call = async (name: string, fields: Record<string, unknown>) =>
+      (await server.inject({ method: 'POST', url: `/${PROD_PROJECT}/europe-west1/${name}`, payload: { data: { ...SIGNED_PROD_ENVELOPE, accessToken, ...fields } } })).json();
+    const ids = async () => ((await call('user-getFavourite', {})).result as { id: string }[]).map((game) => game.id);
+    assert.deepEqual(await ids(), []);
+    await call('user-setFavourite', { mode: 'add', gameID: slot.id, type: 'slot' });
+    assert.deepEqual(await ids(), [slot.id]);
+    await server.inject({ method: 'DELETE', url: '/__dev/favourites' });
+    assert.deepEqual(await ids(), []);
+    await server.close();
+  });
 });

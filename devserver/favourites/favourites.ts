@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 import type { Catalogue } from '../catalogue/catalogue';
 import { allGames } from '../catalogue/all_games';
 import type { GameRecord } from '../catalogue/demo_games';
@@ -25,6 +27,10 @@ export class FavouriteStore {
 
   remove(username: string, gameId: string): void {
     this.byPlayer.set(username, this.ids(username).filter((id) => id !== gameId));
+  }
+
+  clear(): void {
+    this.byPlayer.clear();
   }
 }
 
@@ -60,8 +66,13 @@ export function answerSetFavourite(store: FavouriteStore, sessions: DemoSessions
   return { esito: 0 };
 }
 
-export function registerFavourites(functions: FunctionTable, sessions: DemoSessions, catalogue: () => Catalogue): void {
+/** The two functions, and the test endpoint DELETE /__dev/favourites that empties every player's list. */
+export function registerFavourites(server: FastifyInstance, functions: FunctionTable, sessions: DemoSessions, catalogue: () => Catalogue): void {
   const store = new FavouriteStore();
+  server.delete('/__dev/favourites', async () => {
+    store.clear();
+    return { cleared: true };
+  });
   functions.register('user-getFavourite', (data) => answerGetFavourite(store, sessions, catalogue(), data));
   functions.register('user-setFavourite', (data) => answerSetFavourite(store, sessions, catalogue(), data));
 }

@@ -42,3 +42,9 @@ export async function sendAppLink(page: Page, link: string): Promise<void> {
 
 export const TAB_LABELS = ['Slot', 'Casino', 'Casino Live', 'Preferiti'] as const;
 export const SECTION_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casinoLive'] as const;
+
+/** Empties every player's favourites on the devserver. */
+export async function clearFavourites(request: APIRequestContext): Promise<void> {
+  const response = await request.delete('/__dev/favourites');
+  if (!response.ok()) throw new Error(`favourites reset refused: HTTP ${response.status()}`);
+}

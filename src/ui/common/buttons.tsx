@@ -8,9 +8,10 @@ const DISABLED_OPACITY = 0.4;
 
 /**
  * A filled, rounded button. Without a press action it is disabled and keeps its own colour at
- * 40 % opacity (never a grey), drawn as a separate layer so any colour value works.
+ * 40 % opacity (never a grey), drawn as a separate layer so any colour value works. `hitSlop`
+ * widens the touch area of a button drawn smaller than 48.
  */
-function roundedButton(text: string, textStyle: TextStyle, color: string, onPress?: () => void, style?: StyleProp<ViewStyle>) {
+function roundedButton(text: string, textStyle: TextStyle, color: string, onPress?: () => void, style?: StyleProp<ViewStyle>, hitSlop?: number) {
   const disabled = !onPress;
   return (
     <Pressable
@@ -18,6 +19,7 @@ function roundedButton(text: string, textStyle: TextStyle, color: string, onPres
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [styles.rounded, style, pressed && styles.pressed]}
     >
       <View testID="rounded-button-fill" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: disabled ? DISABLED_OPACITY : 1 }]} />

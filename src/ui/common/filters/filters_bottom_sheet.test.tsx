@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
@@ -137,8 +137,9 @@ describe('FiltersBottomSheet', () => {
     expect(selection.countActiveFilters).toBe(1);
   });
 
-  it('on a phone with a navigation bar the black footer runs under it and its buttons stay above it', async () => {
+  it('on a phone with system bars the sheet is the screen high less the status bar, and its black footer runs under the navigation bar', async () => {
     await openSheet({ top: 24, right: 0, bottom: 48, left: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('filters-sheet').props.style).height).toBe(Dimensions.get('window').height - 24);
     expect(StyleSheet.flatten(screen.getByTestId('filters-footer').props.style)).toMatchObject({ padding: 24, paddingBottom: 72 });
   });
 

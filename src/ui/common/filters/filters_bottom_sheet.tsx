@@ -10,6 +10,7 @@ import { misc } from '../misc';
 import { OrangeCloseButton } from '../orange_close_button';
 import { useCloseRoute } from '../overlay/route_context';
 import { useSystemBarInsets } from '../system_bars/system_bar_insets';
+import { useFullSheetHeight } from '../full_sheet_height';
 import { FilterGroupBlock } from './filter_group_block';
 import { resultsButtonText, type FiltersSheetModel } from './filters_sheet_model';
 
@@ -28,13 +29,14 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
   const [infoShown, setInfoShown] = useState<number | null>(null);
   // The footer's black runs under the navigation bar; its buttons stay above it.
   const bottomInset = useSystemBarInsets().bottom;
+  const height = useFullSheetHeight();
   const applyAndClose = () => {
     model.applyOnce();
     closeRoute();
   };
 
   return (
-    <View testID="filters-sheet" style={[styles.sheet, { height: Utils.getScreenSize().height }]}>
+    <View testID="filters-sheet" style={[styles.sheet, { height }]}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text accessibilityRole="header" style={MyTextStyle.korolevMedium(23)}>
@@ -60,16 +62,18 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
           {Utils.getImageFromAsset('reset_filters.png')}
           <Text style={MyTextStyle.korolevBold(16)}>RESET</Text>
         </Pressable>
-        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results)}
+        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results, RESULTS_HIT_SLOP)}
       </View>
     </View>
   );
 }
 
 const FOOTER_PADDING = 24;
+// The results button is drawn 44 tall; its touch area reaches 48.
+const RESULTS_HIT_SLOP = 2;
 
 const styles = StyleSheet.create({
-  // As tall as the screen, less what the sheet's route keeps clear above it.
+  // Never taller than the room its route leaves it.
   sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
   header: { paddingTop: 24, paddingHorizontal: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
@@ -131,8 +131,9 @@ describe('GameDetailBottomSheet', () => {
     expect(onPlay).not.toHaveBeenCalled();
   });
 
-  it('on a phone with a navigation bar the buttons run under it, their labels and the last row above it', async () => {
+  it('on a phone with system bars the sheet is the screen high less the status bar; the buttons run under the navigation bar, their labels and the last row above it', async () => {
     await openDetail(game(), { top: 24, right: 0, bottom: 48, left: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('game-detail-sheet').props.style).height).toBe(Dimensions.get('window').height - 24);
     const demo = StyleSheet.flatten(screen.getByRole('button', { name: 'DEMO' }).props.style);
     expect([demo.height, demo.paddingBottom]).toEqual([138, 48]);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);

@@ -11,6 +11,7 @@ import type { Game } from '../../../model/response/game_list/game';
 import { jackpotAndLiveLimitBar, jackpotBarAmount } from '../game_preview/jackpot_and_live_limit_bar';
 import { NewPromoAndFavIcons } from '../game_preview/new_promo_and_fav_icons';
 import { misc } from '../misc';
+import { useFullSheetHeight } from '../full_sheet_height';
 import { OrangeCloseButton } from '../orange_close_button';
 import { useCloseRoute } from '../overlay/route_context';
 import { FullscreenProgress } from '../progress/fullscreen_progress';
@@ -45,9 +46,10 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
   const jackpotAmount = jackpotBarAmount(game.info);
   // The buttons' colours run under the navigation bar; their labels stay above it.
   const bottomInset = useSystemBarInsets().bottom;
+  const height = useFullSheetHeight();
 
   return (
-    <View testID="game-detail-sheet" style={[styles.sheet, { height: Utils.getScreenSize().height }]}>
+    <View testID="game-detail-sheet" style={[styles.sheet, { height }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BUTTON_HEIGHT + bottomInset }]}>
         <View style={styles.closeRow}>
           <OrangeCloseButton onPress={() => closeRoute()} />
@@ -82,8 +84,9 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <PlayButton label="DEMO" color={MyColor.grey4D545D} bottomInset={bottomInset} onPress={() => play(false)} />
-        <PlayButton label="GIOCA" color={MyColor.orangeE96105} bottomInset={bottomInset} onPress={() => play(true)} />
+        <PlayButton label="DEMO" color={MyColor.grey4D545D} textColor={MyColor.white} bottomInset={bottomInset} onPress={() => play(false)} />
+        {/* Dark text on orange, as on every orange button: white would be too faint to read. */}
+        <PlayButton label="GIOCA" color={MyColor.orangeE96105} textColor={MyColor.grey0F1315} bottomInset={bottomInset} onPress={() => play(true)} />
       </View>
       {networkingState instanceof NetworkingStateInProgress ? (
         <View testID="detail-progress" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
@@ -103,7 +106,15 @@ function Characteristic({ label, value }: { label: string; value: string }) {
   );
 }
 
-function PlayButton({ label, color, bottomInset, onPress }: { label: string; color: string; bottomInset: number; onPress: () => void }) {
+interface PlayButtonProps {
+  label: string;
+  color: string;
+  textColor: string;
+  bottomInset: number;
+  onPress: () => void;
+}
+
+function PlayButton({ label, color, textColor, bottomInset, onPress }: PlayButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -111,13 +122,13 @@ function PlayButton({ label, color, bottomInset, onPress }: { label: string; col
       onPress={onPress}
       style={({ pressed }) => [styles.playButton, { backgroundColor: color, height: BUTTON_HEIGHT + bottomInset, paddingBottom: bottomInset }, pressed && styles.pressed]}
     >
-      <Text style={MyTextStyle.korolevMedium(21)}>{label}</Text>
+      <Text style={[MyTextStyle.korolevMedium(21), { color: textColor }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // As tall as the screen, less what the sheet's route keeps clear above it.
+  // Never taller than the room its route leaves it.
   sheet: { flexShrink: 1, backgroundColor: MyColor.grey131719 },
   // 12 all round; the free space at the end, set with the insets, keeps the last row clear of the buttons.
   content: { margin: 12 },

@@ -1,0 +1,41 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '../../../bloc/hooks';
+import { SearchType } from '../../../model/request/search_type';
+import { Game } from '../../../model/response/game_list/game';
+import { gameMap } from '../../../model/response/game_list/test_maps';
+import { setUpLobby } from '../../main_screen/test_lobby';
+import { overlayStore } from '../overlay/overlay';
+import { OverlayHost } from '../overlay/overlay_host';
+import { SearchGameBar } from './search_game_bar';
+
+jest.mock('../game_preview/game_preview_taps');
+
+describe('SearchGameBar', () => {
+  afterEach(() => {
+    act(() => {
+      while (overlayStore.closeTop()) {
+        // every page opened by a test goes
+      }
+    });
+  });
+
+  it('inactive, a tap opens a new search page over the app, with the suggestions handed on', () => {
+    const lobby = setUpLobby();
+    const suggestion = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
+    render(
+      <OverlayHost>
+        <BlocProvider registry={lobby.registry}>
+          <SearchGameBar active={false} searchType={SearchType.casino} suggestions={[suggestion]} />
+        </BlocProvider>
+      </OverlayHost>,
+    );
+    expect(screen.queryByTestId('search-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('search_casino'));
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
+    expect(screen.getByTestId('search-field')).toHaveProp('value', '');
+    expect(screen.getByTestId('game-tile-sg1')).toBeTruthy();
+  });
+
+});
