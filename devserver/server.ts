@@ -18,6 +18,7 @@ import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from
 import { Faults, registerFaults } from './dev_routes/faults';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
+import { registerAccountFunctions } from './account/account_functions';
 import { DemoSessions, startLifetime } from './session/demo_sessions';
 import { registerLoginFunctions } from './session/login_functions';
 import { registerSessionRoutes } from './session/session_routes';
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerLaunchGame(functions, sessions);
   registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
+  registerAccountFunctions(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);
