@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { clearCalls } from './support/devserver';
 import { clearFunctionFailures, failFunction, openLobby, useCatalogue } from './support/lobby';
