@@ -39,7 +39,7 @@ test.describe('favourites', () => {
     await logIn(page);
     // The login loads the list: an empty one, never nothing.
     await expect.poll(() => favCalls(page)).toEqual([['get', []]]);
-    await slot(page).getByRole('button', { name: 'Tutte le slot' }).click();
+    await slot(page).getByRole('tab', { name: 'Tutte le slot' }).click();
     const tile = slot(page).getByTestId('grid-row').first().locator('[data-testid^="game-tile-"]').first();
     const id = (await tile.getAttribute('data-testid'))!.replace('game-tile-', '');
     await expect(tile.getByTestId('fav-unselected')).toBeVisible();
@@ -63,9 +63,9 @@ test.describe('favourites', () => {
 
   test('the favourites search lists a matching favourite apart from the other results', async ({ page }) => {
     await logIn(page);
-    await slot(page).getByRole('button', { name: 'Tutte le slot' }).click();
+    await slot(page).getByRole('tab', { name: 'Tutte le slot' }).click();
     const tile = slot(page).getByTestId('grid-row').first().locator('[data-testid^="game-tile-"]').first();
-    const name = (await tile.getByTestId('tile-picture').getAttribute('aria-label'))!;
+    const name = await tile.getByTestId('tile-name').innerText();
     await tile.getByTestId('fav-icon').click();
     await expect(tile.getByTestId('fav-selected')).toBeVisible();
     await tab(page, 'Preferiti').click();

@@ -24,7 +24,7 @@ const gridTileIds = (page: Page) =>
 /** Opens "Tutte le slot" and returns the games its answer carried, in order. */
 async function openAllSlots(page: Page, request: APIRequestContext): Promise<AnsweredGame[]> {
   await openLobby(page);
-  await slot(page).getByRole('button', { name: 'Tutte le slot' }).click();
+  await slot(page).getByRole('tab', { name: 'Tutte le slot' }).click();
   await expect(slot(page).getByTestId('grid-row').first()).toBeVisible();
   const answer = await latestCallInFull(request, (call) => call.name === 'game-gameData' && call.data.menu === 'slot-tutte');
   return (answer.result as { games: AnsweredGame[] }).games;

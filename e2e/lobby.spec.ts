@@ -33,7 +33,7 @@ test.describe('lobby', () => {
     await openLobby(page);
     const slot = section(page, 'slot');
     await expect(slot.getByTestId('category-row').first()).toBeVisible();
-    await slot.getByRole('button', { name: 'Tutte le slot' }).click();
+    await slot.getByRole('tab', { name: 'Tutte le slot' }).click();
     await expect(slot.getByTestId('grid-row').first()).toBeVisible();
     await expect(slot.getByTestId('promo-banner-slot')).toHaveCount(0);
     await expect(slot.getByTestId('category-row')).toHaveCount(0);
@@ -75,7 +75,7 @@ test.describe('lobby', () => {
     await expect(live.getByText('Tavoli in evidenza')).toBeVisible();
     await expect(liveTiles(page, 'casinoLive').first()).toBeVisible();
     await expect(live.locator('[data-testid^="game-tile-"]')).toHaveCount(0);
-    await live.getByRole('button', { name: 'Tutti i tavoli' }).click();
+    await live.getByRole('tab', { name: 'Tutti i tavoli' }).click();
     await expect(live.getByTestId('grid-row').first()).toBeVisible();
     await expect(live.getByTestId('grid-row').first().locator('[data-testid^="live-tile-"]:not([data-testid^="live-tile-empty-"])').first()).toBeVisible();
     await expect(live.locator('[data-testid^="game-tile-"]')).toHaveCount(0);

@@ -17,7 +17,7 @@ export const searchScreen = (page: Page) => page.getByTestId('search-screen');
 
 /** The names on the tiles the search screen shows. */
 export async function shownNames(page: Page): Promise<string[]> {
-  return searchScreen(page).locator('[data-testid^="game-tile-"] [data-testid="tile-picture"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return searchScreen(page).locator('[data-testid^="game-tile-"] [data-testid="tile-name"]').allTextContents();
 }
 
 /** Taps a section's (or the favourites') search bar and waits for the search page with its field focused. */

@@ -35,6 +35,7 @@ export function EventAppBarButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  // 40 drawn with 4 of space on each side: the space belongs to the touch area, which reaches 48.
+  button: { width: 48, alignItems: 'center', justifyContent: 'center' },
   image: { width: 36, height: 36 },
 });

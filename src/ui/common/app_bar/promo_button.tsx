@@ -24,6 +24,7 @@ export function PromoButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, marginHorizontal: 4, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // 40 × 40 drawn with 4 of space on each side: the space belongs to the touch area, which reaches 48 × 48.
+  button: { width: 48, height: 48, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });

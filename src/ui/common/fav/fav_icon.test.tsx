@@ -67,9 +67,10 @@ describe('FavIcon', () => {
       ['user-getFavourite', null, null],
     ]);
     expect(shown()).toBe('empty');
+    expect(heart()).toHaveProp('accessibilityLabel', 'Aggiungi ai preferiti: Tesoro di Venezia');
     await backend.releaseLoads();
     expect(shown()).toBe('full');
-    expect(heart()).toHaveProp('accessibilityLabel', 'Togli Tesoro di Venezia dai preferiti');
+    expect(heart()).toHaveProp('accessibilityLabel', 'Rimuovi dai preferiti: Tesoro di Venezia');
   });
 
   it('a game without a type is sent with the empty type', async () => {

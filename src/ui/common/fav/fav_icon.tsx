@@ -1,17 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../bloc/hooks';
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
 import { useSession } from '../session/session_context';
+import { GrownPressable } from '../touch_area/grown_pressable';
 import { FavBloc } from './fav_bloc';
 import { AddFav, RemoveFav } from './fav_event';
 import { FavListAvailable } from './fav_state';
 
 const HEART_SIZE = 30;
-// The drawn heart is 30 wide; the touch area reaches 48.
-const HIT_SLOP = 9;
+// The drawn heart is 30 × 30; its touch area reaches 48 × 48. On a tile the heart sits 6 from the
+// picture's top and right edges, which clip touches: the rest of the growth goes down and left.
+const HEART_GROWTH = { top: 6, right: 6, bottom: 12, left: 12 };
 
 /**
  * The favourites heart of a game, drawn in the badge rows of tiles and of the
@@ -37,12 +39,12 @@ export function FavIcon({ game }: { game: Game }) {
     void favBloc.add(isFavourite ? new RemoveFav(user.accessToken, game.id, type) : new AddFav(user.accessToken, game.id, type));
   };
   return (
-    <Pressable
+    <GrownPressable
       testID="fav-icon"
       accessibilityRole="button"
-      accessibilityLabel={isFavourite ? `Togli ${game.name} dai preferiti` : `Aggiungi ${game.name} ai preferiti`}
+      accessibilityLabel={isFavourite ? `Rimuovi dai preferiti: ${game.name}` : `Aggiungi ai preferiti: ${game.name}`}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      growth={HEART_GROWTH}
       style={styles.button}
     >
       <Image
@@ -51,7 +53,7 @@ export function FavIcon({ game }: { game: Game }) {
         style={styles.heart}
         resizeMode="contain"
       />
-    </Pressable>
+    </GrownPressable>
   );
 }
 

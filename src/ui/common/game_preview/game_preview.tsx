@@ -13,6 +13,7 @@ import { NewPromoAndFavIcons } from './new_promo_and_fav_icons';
 import { getRakString } from './rank_string';
 import { ShrinkingName } from './shrinking_name';
 import type { TileContext } from './tile_context';
+import { gameDetailLabel, gameTileLabel } from './tile_labels';
 import { vexaExclusiveBar } from './vexa_exclusive_bar';
 
 export interface GamePreviewProps {
@@ -38,7 +39,7 @@ export function GamePreview({ game, rank, provenienza, menuName, categoryName }:
     <View testID={`game-tile-${game.id}`} style={[styles.tile, { width: TILE_WIDTH + rankedPadding }]}>
       <View style={[styles.picture, { marginLeft: rankedPadding }]}>
         {Utils.loadImageNetwork(game.images.thumbURL)}
-        <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={game.name} onPress={launchReal} style={styles.tapLayer} />
+        <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={gameTileLabel(game)} onPress={launchReal} style={styles.tapLayer} />
         <View style={styles.badges} pointerEvents="box-none">
           <NewPromoAndFavIcons game={game} inDetail={false} />
         </View>
@@ -54,7 +55,12 @@ export function GamePreview({ game, rank, provenienza, menuName, categoryName }:
           </Text>
         </View>
       )}
-      <Pressable testID="tile-info" onPress={onNameTapped} style={[styles.info, { marginLeft: rankedPadding }]}>
+      <Pressable
+        testID="tile-info"
+        accessibilityRole="button"
+        accessibilityLabel={game.isSlot ? gameDetailLabel(game) : gameTileLabel(game)}
+        onPress={onNameTapped}
+        style={[styles.info, { marginLeft: rankedPadding }]}>
         <ShrinkingName name={game.name} />
         <Text testID="tile-info-line" numberOfLines={1} ellipsizeMode="tail" style={MyTextStyle.korolevMedium(12)}>
           {game.info.getGameInfoForPreview}

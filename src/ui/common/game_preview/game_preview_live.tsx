@@ -15,6 +15,7 @@ import { jackpotAndLiveLimitBar } from './jackpot_and_live_limit_bar';
 import { rouletteLastNumbers } from './roulette_last_numbers';
 import { ShrinkingName } from './shrinking_name';
 import type { TileContext } from './tile_context';
+import { liveTileLabel } from './tile_labels';
 import { useLiveTable } from './use_live_table';
 import { vexaExclusiveBar } from './vexa_exclusive_bar';
 
@@ -76,9 +77,9 @@ export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }
           </View>
         ) : null}
         <LiveBars table={table} />
-        <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={table.tableName} onPress={onTapped} style={styles.tapLayer} />
+        <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={liveTileLabel(table)} onPress={onTapped} style={styles.tapLayer} />
       </View>
-      <Pressable testID="tile-info" onPress={onTapped} style={styles.info}>
+      <Pressable testID="tile-info" accessibilityRole="button" accessibilityLabel={liveTileLabel(table)} onPress={onTapped} style={styles.info}>
         <ShrinkingName name={table.tableName.toUpperCase()} />
         <Text testID="tile-info-line" numberOfLines={1} ellipsizeMode="tail" style={MyTextStyle.korolevMedium(12)}>
           {liveInfoLine(table)}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
 import { FavIcon } from '../fav/fav_icon';
 import { useSession } from '../session/session_context';
+import { GrownPressable } from '../touch_area/grown_pressable';
 import { openPromoPage } from './game_preview_taps';
 import { promoAddress } from './promo_address';
 
@@ -15,6 +16,9 @@ export interface NewPromoAndFavIconsProps {
 }
 
 const PROMO_ICON_SIZE = 30;
+// The badge is drawn 30 × 30, 6 from the picture's top and left edges, which clip touches; its
+// touch area reaches 48 × 48 with the rest of the growth down and to the right.
+const PROMO_GROWTH = { top: 6, left: 6, bottom: 12, right: 12 };
 
 /** The badge row of a game: new, promotion, and the favourites heart at its end. */
 export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
@@ -31,18 +35,18 @@ export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps
     <View testID="badge-row" style={[styles.row, !inDetail && styles.tileRow]} pointerEvents="box-none">
       {game.isNew ? <View style={styles.inset}>{Utils.getImageFromAsset('new_game.png')}</View> : null}
       {game.hasPromo ? (
-        <Pressable
+        <GrownPressable
           testID="promo-badge"
           accessibilityRole="button"
           accessibilityLabel="Promozione"
           disabled={!onPromoTap}
           accessibilityState={{ disabled: !onPromoTap }}
           onPress={onPromoTap}
-          hitSlop={6}
+          growth={PROMO_GROWTH}
           style={styles.inset}
         >
           <Image source={Utils.getAssetImage('game_promo.png')} style={styles.promoIcon} resizeMode="contain" />
-        </Pressable>
+        </GrownPressable>
       ) : null}
       {inDetail ? null : <View style={styles.spacer} />}
       <FavIcon game={game} />

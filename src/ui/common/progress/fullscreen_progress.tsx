@@ -6,8 +6,9 @@ import { MyColor } from '../../../conf/my_color';
 /** The app's one progress indicator: fills the space it is given, veiled white, spinner in the middle. */
 export function FullscreenProgress({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="fullscreen-progress" accessibilityRole="progressbar" accessibilityLabel="Caricamento" style={[styles.fill, style]}>
-      <ActivityIndicator size="large" color={MyColor.orangeE96105} />
+    <View testID="fullscreen-progress" style={[styles.fill, style]}>
+      {/* The spinner itself is the progress bar a screen reader announces (once, with its name). */}
+      <ActivityIndicator size="large" color={MyColor.orangeE96105} accessibilityRole="progressbar" accessibilityLabel="Caricamento" />
     </View>
   );
 }

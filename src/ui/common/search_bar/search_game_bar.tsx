@@ -37,7 +37,7 @@ function InactiveBar({ searchType, suggestions = [], favourites }: SearchGameBar
   return (
     <Pressable
       onPress={() => openSearchScreen(searchType, suggestions, favourites ?? null, carry)}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={HINT}
       testID={`search_${searchType}`}
       style={styles.strip}
@@ -95,7 +95,8 @@ function SearchGlyph() {
   );
 }
 
-const HINT_COLOUR = 'rgba(255, 255, 255, 0.5)';
+// Light enough on the field's fill to be read (4.5:1 and more).
+const HINT_COLOUR = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   strip: { height: SEARCH_BAR_HEIGHT, padding: 8, backgroundColor: MyColor.colorPrimary },

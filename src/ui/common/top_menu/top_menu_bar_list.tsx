@@ -12,7 +12,7 @@ const TRAILING_SPACE = 50;
 
 const itemStyle = MyTextStyle.robotoMedium(18);
 
-/** The menu strip: one text button per entry, the selected one in orange. */
+/** The menu strip: one tab per entry, the selected one in orange; a screen reader hears which is selected. */
 export function topMenuBarList(menuItems: readonly TopMenuItem[], selectedItem: TopMenuItem | null, onTap: (item: TopMenuItem) => void) {
   return <TopMenuBarList menuItems={menuItems} selectedItem={selectedItem} onTap={onTap} />;
 }
@@ -27,7 +27,7 @@ function TopMenuBarList({
   onTap: (item: TopMenuItem) => void;
 }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <FlatList
         horizontal
         data={menuItems}
@@ -42,7 +42,7 @@ function TopMenuBarList({
           return (
             <Pressable
               onPress={() => onTap(item)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={selected}
               testID={`top-menu-item-${item.id}`}
               style={styles.button}
