@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { setRemoteConfig } from './support/devserver';
 import { openLobby, useCatalogue } from './support/lobby';
+import { accediButton, logInFromAppBar, loginSheet, resetBiometrics } from './support/session';
 
 const section = (page: Page, type: 'slot' | 'cas' | 'casinoLive') => page.getByTestId(`game-list-${type}`);
 const banner = (page: Page, type: 'slot' | 'cas' | 'casinoLive') => section(page, type).getByTestId(`promo-banner-${type}`);
@@ -60,5 +61,27 @@ test.describe('promo banner', () => {
     expect((await tab).url()).toContain('/demo-pages/aiuto?isExternal=true');
     await expect(page.getByTestId('internal-webview')).toHaveCount(0);
     await expect(bannerFrame(page, 'slot').getByRole('heading', { name: 'Giri gratis ogni giorno' })).toBeVisible();
+  });
+
+  test('logged in, a link to the operator\'s site carries the player\'s values and a link to another site none', async ({ page, context, request }) => {
+    await resetBiometrics(request);
+    await context.route('https://promo.altro-sito.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Sito partner</h1>' }));
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    await expect(accediButton(page)).toHaveCount(0);
+
+    await bannerFrame(page, 'slot').getByRole('link', { name: 'Scopri di più' }).click();
+    await expect(internalPage(page).locator('[data-parameter="utente"]')).toHaveText('mario.rossi');
+    await expect(internalPage(page).locator('[data-parameter="carta"]')).toHaveText('1000012345');
+    await expect(internalPage(page).locator('[data-parameter="token"]')).not.toHaveText('');
+    await page.getByRole('button', { name: 'Chiudi' }).last().click();
+
+    // Another origin opens in a tab in the browser build: its address shows what it was given.
+    const tab = context.waitForEvent('page');
+    await bannerFrame(page, 'slot').getByRole('link', { name: 'Sito partner' }).click();
+    const partner = new URL((await tab).url());
+    expect(partner.host).toBe('promo.altro-sito.example');
+    expect([partner.searchParams.get('utente'), partner.searchParams.get('carta'), partner.searchParams.get('token')]).toEqual(['', '', '']);
   });
 });
