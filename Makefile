@@ -8,8 +8,18 @@ DEMO_PORT ?= 8787
 # Separate build folders and ports let several checkouts' suites run side by side.
 DIST_DIR ?= dist
 export VEXA_DIST_DIR := $(abspath $(DIST_DIR))
+# The test sign-in tests serve a DEV build of their own, against an Authentication emulator on a port
+# derived from the suite's, so that checkouts running side by side do not meet.
+VEXA_E2E_PORT ?= 8790
+VEXA_E2E_AUTH_EMULATOR_PORT ?= $(shell echo $$(( $(VEXA_E2E_PORT) + 400 )))
+export VEXA_E2E_AUTH_EMULATOR_PORT
+DEV_DIST_DIR ?= $(DIST_DIR)-dev
+export VEXA_DEV_DIST_DIR := $(abspath $(DEV_DIST_DIR))
+# The DEV demo: its own build, and the emulator on the Firebase CLI's default port.
+DEMO_DEV_DIST_DIR ?= $(DIST_DIR)-demo-dev
+DEMO_AUTH_EMULATOR_PORT ?= 9099
 
-.PHONY: demo test install chromium web typecheck lint jest devserver-test android-check e2e
+.PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check e2e
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -29,6 +39,15 @@ demo: web
 	@npx tsx scripts/print-demo-logins.ts
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) npx tsx devserver/main.ts
 
+# A DEV-flavour build: the test sign-in before the lobby, against the emulator on the given port.
+web-dev: install
+	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(VEXA_E2E_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEV_DIST_DIR) >$(DEV_DIST_DIR).export.log 2>&1 || { cat $(DEV_DIST_DIR).export.log; exit 1; }
+	@echo "DEV browser build written to $(DEV_DIST_DIR)/"
+
+demo-dev: install
+	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEMO_DEV_DIST_DIR) >$(DEMO_DEV_DIST_DIR).export.log 2>&1 || { cat $(DEMO_DEV_DIST_DIR).export.log; exit 1; }
+	VEXA_DEVSERVER_PORT=$(DEMO_PORT) VEXA_DIST_DIR=$(abspath $(DEMO_DEV_DIST_DIR)) VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx tsx devserver/demo_dev.ts
+
 typecheck: install
 	npx tsc --noEmit && echo "typecheck: ok"
 
@@ -44,7 +63,7 @@ devserver-test: install
 android-check: install
 	scripts/check-android.sh
 
-e2e: install chromium web
+e2e: install chromium web web-dev
 	npx playwright test
 
 test: typecheck lint jest devserver-test android-check e2e

@@ -18,7 +18,7 @@ const NOTIFICATION_COLOR = '#E96105';
 const LINK_HOSTS = ['slot', 'casino', 'casinolive', 'favourite'];
 
 interface SettingsFile {
-  backend: { kind: 'hosted' } | { kind: 'devserver'; url: string };
+  backend: { kind: 'hosted' } | { kind: 'devserver'; url: string; authEmulatorPort: number };
   versionName: string;
   buildNumber: string;
   /** The operator's gaming concession number, shown under the login and profile sheets. */
@@ -41,6 +41,14 @@ function checkTrustedWebHosts(variant: Variant, hosts: unknown): string[] {
 function readSettings(): SettingsFile {
   const file = process.env.VEXA_SETTINGS ?? path.join(__dirname, 'config', 'demo.settings.json');
   return JSON.parse(fs.readFileSync(file, 'utf8')) as SettingsFile;
+}
+
+// A build against the stand-in may name another port for the Authentication emulator (the tests run their own).
+function backendMode(backend: SettingsFile['backend']): SettingsFile['backend'] {
+  const port = process.env.VEXA_AUTH_EMULATOR_PORT;
+  if (backend.kind !== 'devserver' || !port) return backend;
+  if (!/^\d{1,5}$/.test(port)) throw new Error(`VEXA_AUTH_EMULATOR_PORT must be a port number, not "${port}"`);
+  return { ...backend, authEmulatorPort: Number(port) };
 }
 
 function variant(): Variant {
@@ -97,7 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         buildNumber: settings.buildNumber,
         concessionNumber: settings.concessionNumber,
         flavor: { ...settings.flavors[chosen], trustedWebHosts: checkTrustedWebHosts(chosen, settings.flavors[chosen].trustedWebHosts) },
-        backend: settings.backend,
+        backend: backendMode(settings.backend),
       },
     },
   };

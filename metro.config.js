@@ -1,7 +1,6 @@
-// Metro's transform cache is shared by every checkout on a machine and keyed by file contents,
-// but the Expo config (build settings included) is inlined into expo-constants when it is
-// transformed: without the config in the key, a build could carry an older or another
-// checkout's settings.
+// Expo writes the app config into the bundle while it transforms a module, and Metro's cache key
+// does not cover that config: without this, a build after a change of flavour or settings would
+// reuse the config of the build before it.
 const crypto = require('node:crypto');
 
 const { getConfig } = require('expo/config');
@@ -9,7 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-const configHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
+const configHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash}`;
 
 module.exports = config;

@@ -3,7 +3,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAnalyticsEvents } from './dev_routes/analytics_events';
 import { registerCrashReports } from './dev_routes/crash_reports';
 import { registerIntegrity } from './dev_routes/integrity';
-import { registerTestAuth } from './dev_routes/test_auth';
 import { registerLiveTables } from './live_tables/routes';
 import { registerMessaging } from './messaging/messaging_routes';
 import { registerAppFiles } from './app_files';
@@ -66,7 +65,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerIntegrity(server);
   registerCrashReports(server);
   registerAnalyticsEvents(server);
-  registerTestAuth(server);
   registerSessionRoutes(server, sessions);
   registerBiometrics(server);
   registerLiveTables(server);

@@ -3,11 +3,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { clearCalls, latestCallInFull } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
+import { clearAnalyticsEvents, gameLaunchEvents } from './support/launch';
+import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, typeCredentials } from './support/session';
 import { keepTeamCopy } from './support/team_screenshots';
 
 interface AnsweredGame {
   id: string;
   name: string;
+  external: boolean;
+  launchCode: string;
   provider: string;
   images: { thumbURL: string; landscapeImgURL: string };
 }
@@ -70,9 +74,48 @@ test.describe('game detail sheet', () => {
     await expect(detail(page)).toHaveCount(0);
   });
 
+  test('"DEMO" while logged out opens the login sheet; after the login the demo game page opens and the launch is logged from the detail sheet', async ({ page, request }) => {
+    await clearAnalyticsEvents(request);
+    await openLobby(page);
+    await expect(slot(page).getByTestId('category-row').first()).toBeVisible();
+    const games = await answeredSlots(request);
+    const rowGame = [...games.values()].find((game) => !game.external);
+    if (!rowGame) throw new Error('the demo rows have no game that opens inside the app');
+    await openDetailOf(page, rowGame.id);
+    await detail(page).getByRole('button', { name: 'DEMO' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    await typeCredentials(page, 'mario.rossi', DEMO_PASSWORD);
+    await enterButton(page).click();
+    const gamePage = page.getByTestId('game-webview');
+    await expect(gamePage.locator('iframe').contentFrame().getByTestId('game-id')).toHaveText(rowGame.launchCode);
+    await expect(gamePage.locator('iframe').contentFrame().getByRole('heading', { name: 'Partita in modalità demo' })).toBeVisible();
+    await expect.poll(async () => (await gameLaunchEvents(request)).map((event) => event.params)).toEqual([
+      expect.objectContaining({ mode: 'DEMO', name: rowGame.name, isDetail: 'true' }),
+    ]);
+  });
+
   test('the picture of a slot skips the sheet', async ({ page }) => {
     await openLobby(page);
     await tile(page, 's0004').getByTestId('tile-picture').click();
+    await expect(loginSheet(page)).toBeVisible();
     await expect(detail(page)).toHaveCount(0);
+  });
+
+  test("the sheet's heart is the tile's: a favourite marked in the sheet shows on the tile behind it", async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    const firstTile = slot(page).locator('[data-testid^="game-tile-"]').first();
+    await expect(firstTile.getByTestId('fav-icon')).toBeVisible();
+    const id = (await firstTile.getAttribute('data-testid'))!.replace('game-tile-', '');
+    const wasFavourite = (await tile(page, id).getByTestId('fav-selected').count()) > 0;
+    await openDetailOf(page, id);
+    await detail(page).getByTestId('fav-icon').click();
+    await expect(detail(page).getByTestId(wasFavourite ? 'fav-unselected' : 'fav-selected')).toBeVisible();
+    await detail(page).getByRole('button', { name: 'Chiudi' }).click();
+    await expect(tile(page, id).getByTestId(wasFavourite ? 'fav-unselected' : 'fav-selected')).toBeVisible();
+    // The player's favourites are left as they were found, for the other tests.
+    await tile(page, id).getByTestId('fav-icon').click();
+    await expect(tile(page, id).getByTestId(wasFavourite ? 'fav-selected' : 'fav-unselected')).toBeVisible();
   });
 });

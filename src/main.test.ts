@@ -27,8 +27,9 @@ const flavorBuild = {
   trustedWebHosts: ['www.vexa.example'],
 };
 
-function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed') {
+function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed', testerSignedIn = true) {
   const testAuth = new FakeTestAuth();
+  testAuth.signedIn = testerSignedIn;
   const appExit = new FakeAppExit();
   const crashReporter = new FakeCrashReporter();
   const hooks: unknown[] = [];
@@ -36,10 +37,9 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
   const messaging = new FakeMessaging();
   const localNotifications = new FakeLocalNotifications();
   const platform: Platform = {
-    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1' } },
+    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1', authEmulatorPort: 2 } },
     packageInfo,
     integrityGate: { check: async () => verdict },
-    testAuth,
     installCrashHooks: (reporter) => void hooks.push(reporter),
     servicesFor: (flavor) => ({
       build: platform.build,
@@ -60,6 +60,7 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
       messaging,
       localNotifications,
       analytics: new FakeAnalytics(),
+      testAuth,
     }),
   };
   return { platform, testAuth, appExit, hooks, crashReporter, messaging, localNotifications };
@@ -82,14 +83,22 @@ describe('main', () => {
   });
 
   it.each([
-    ['com.brelix.tessarin3.vexaslot', 0],
-    ['com.brelix.tessarin3.vexaslot.preprod', 0],
-    ['com.brelix.tessarin3.vexaslot.test', 1],
-    ['com.brelix.tessarin3.vexaslot.dev', 1],
-  ])('%s signs the test user out %i time(s), mounts the app, then installs the crash hooks', async (applicationId, signOuts) => {
-    const { platform, testAuth, hooks, crashReporter } = fakePlatform(applicationId);
+    // identifier, a tester signed in from an earlier run, sign-outs, a tester signed in at mount
+    ['com.brelix.tessarin3.vexaslot', true, 0, true],
+    ['com.brelix.tessarin3.vexaslot.preprod', true, 0, true],
+    ['com.brelix.tessarin3.vexaslot.test', true, 1, false],
+    ['com.brelix.tessarin3.vexaslot.dev', true, 1, false],
+    // A new install: nobody to sign out, and the service would refuse the sign-out.
+    ['com.brelix.tessarin3.vexaslot.test', false, 0, false],
+    ['com.brelix.tessarin3.vexaslot.dev', false, 0, false],
+  ])('%s, tester signed in before: %p, signs out %i time(s), mounts the app, then installs the crash hooks', async (applicationId, before, signOuts, atMount) => {
+    const { platform, testAuth, hooks, crashReporter } = fakePlatform(applicationId, 'passed', before);
+    let signedInAtMount: boolean | null = null;
+    const unsubscribe = appMount.subscribe(() => (signedInAtMount = testAuth.isSignedIn()));
     await main(platform);
+    unsubscribe();
     expect(testAuth.signOuts).toBe(signOuts);
+    expect(signedInAtMount).toBe(atMount);
     expect(mounts).toBe(1);
     expect(hooks).toEqual([crashReporter]);
   });

@@ -8,6 +8,7 @@ import { setAppServices } from './conf/app_services';
 import { FlavorSettings } from './conf/flavor_settings';
 import { toCrashReport } from './platform/crash_reporter';
 import type { Platform } from './platform/platform';
+import type { TestAuth } from './platform/test_auth';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
@@ -38,7 +39,7 @@ export async function main(platform: Platform): Promise<void> {
     services.appExit.exit();
     return;
   }
-  if (!skipTestSignIn) await platform.testAuth.signOut();
+  if (!skipTestSignIn) await signOutTestUser(services.testAuth);
   const registry = createRootRegistry();
   appMount.mount(createElement(BlocProvider, { registry }, createElement(SessionProvider, null, createElement(MyApp, { skipTestSignIn }))));
 
@@ -52,4 +53,13 @@ async function startNotifications(notification: FirebaseNotification): Promise<v
   } catch (error) {
     console.warn('notifications not set up:', error instanceof Error ? error.message : String(error));
   }
+}
+
+/**
+ * A test build asks for the test sign-in at every start. The service refuses a sign-out with
+ * nobody signed in (a new install), which would stop the start before anything is shown.
+ */
+async function signOutTestUser(testAuth: TestAuth): Promise<void> {
+  await testAuth.ready();
+  if (testAuth.isSignedIn()) await testAuth.signOut();
 }

@@ -18,7 +18,10 @@ export interface FlavorBuildSettings {
 }
 
 /** Where the backend lives: the hosted services, or the local stand-in. */
-export type BackendMode = { kind: 'hosted' } | { kind: 'devserver'; url: string };
+export type BackendMode =
+  | { kind: 'hosted' }
+  // The test flavours' sign-in goes to Firebase's Authentication emulator, on the stand-in's host at its own port.
+  | { kind: 'devserver'; url: string; authEmulatorPort: number };
 
 export interface BuildSettings {
   applicationId: string;

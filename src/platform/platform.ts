@@ -37,27 +37,27 @@ import { createHostedMessaging } from './messaging/hosted';
 import { createDevserverLiveTableStore } from './live_table_store/devserver';
 import { createHostedLiveTableStore } from './live_table_store/hosted';
 import type { TestAuth } from './test_auth';
+import { authEmulatorUrl } from './test_auth/emulator_url';
+import { createFirebaseTestAuth } from './test_auth/firebase';
 import type { Biometrics } from './biometrics';
 import { createDevserverBiometrics } from './biometrics/devserver';
 import { createHostedBiometrics } from './biometrics/hosted';
 import { createScreenCapture } from './screen_capture/platform';
 import { createSecureKeyValueStore } from './secure_store/platform';
-import { createDevserverTestAuth } from './test_auth/devserver';
-import { createHostedTestAuth } from './test_auth/hosted';
 
 /** Everything start-up needs from the platform, with the adapters of this build's mode. */
 export interface Platform {
   build: BuildSettings;
   packageInfo: PackageInfo;
   integrityGate: IntegrityGate;
-  testAuth: TestAuth;
   installCrashHooks: InstallCrashHooks;
   servicesFor(flavor: FlavorSettings): AppServices;
 }
 
 interface ModeAdapters {
   integrityGate: IntegrityGate;
-  testAuth: TestAuth;
+  // Against the stand-in, Firebase's own Authentication emulator beside it.
+  testAuth: () => TestAuth;
   crashReporter: () => CrashReporter;
   liveTableStore: () => LiveTableStore;
   // Called after the default app is initialised with the flavour's options.
@@ -69,11 +69,12 @@ interface ModeAdapters {
 }
 
 function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapters {
-  if (build.backend.kind === 'devserver') {
-    const base = devserverBaseUrl(build.backend.url);
+  const backend = build.backend;
+  if (backend.kind === 'devserver') {
+    const base = devserverBaseUrl(backend.url);
     return {
       integrityGate: createDevserverIntegrityGate(base, () => packageInfo.applicationId()),
-      testAuth: createDevserverTestAuth(base),
+      testAuth: () => createFirebaseTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
       crashReporter: () => createDevserverCrashReporter(base),
       liveTableStore: () => createDevserverLiveTableStore(base),
       callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
@@ -86,7 +87,7 @@ function modeAdapters(build: BuildSettings, packageInfo: PackageInfo): ModeAdapt
   }
   return {
     integrityGate: createHostedIntegrityGate(),
-    testAuth: createHostedTestAuth(),
+    testAuth: () => createFirebaseTestAuth(),
     crashReporter: createHostedCrashReporter,
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
@@ -106,7 +107,6 @@ export function createPlatform(): Platform {
     build,
     packageInfo,
     integrityGate: adapters.integrityGate,
-    testAuth: adapters.testAuth,
     installCrashHooks,
     servicesFor: (flavor) => {
       const appLifecycle = createAppLifecycle();
@@ -123,6 +123,7 @@ export function createPlatform(): Platform {
         liveTableStore: adapters.liveTableStore(),
         callable: adapters.callable(),
         remoteConfig: adapters.remoteConfig(),
+        testAuth: adapters.testAuth(),
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
         analytics: adapters.analytics(),

@@ -4,9 +4,12 @@ import { View } from 'react-native';
 
 import { BlocProvider } from '../bloc/hooks';
 import { BlocRegistry } from '../bloc/registry';
+import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
 import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
 import { DismissSplash, VersioningAvailable, VersioningCheckDone, type VersioningState } from '../common/bloc/versioning/versioning_state';
+import { appServices, setAppServices } from '../conf/app_services';
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
+import { FakeTestAuth } from '../platform/test_auth/fake';
 import { setFakeGateServices, versionControl } from '../versioning/fake_gate_services';
 import { Overlay } from './common/overlay/overlay';
 import { OverlayHost } from './common/overlay/overlay_host';
@@ -19,10 +22,13 @@ jest.mock('./main_screen', () => {
   return { MainScreen: () => <MockView testID="main-screen" /> };
 });
 
-function renderApp(server: Record<string, string>) {
+function renderApp(server: Record<string, string>, skipTestSignIn = true) {
   const remoteConfig = new FakeRemoteConfig({}, server);
   const services = setFakeGateServices({ remoteConfig });
+  const testAuth = new FakeTestAuth();
+  setAppServices({ ...appServices(), testAuth });
   const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
   registry.register(VersioningBloc, () => new VersioningBloc());
   const bloc = registry.get(VersioningBloc);
   const states: VersioningState[] = [];
@@ -30,11 +36,11 @@ function renderApp(server: Record<string, string>) {
   const view = render(
     <BlocProvider registry={registry}>
       <OverlayHost>
-        <MyApp skipTestSignIn />
+        <MyApp skipTestSignIn={skipTestSignIn} />
       </OverlayHost>
     </BlocProvider>,
   );
-  return { ...services, bloc, states, view };
+  return { ...services, testAuth, bloc, states, view };
 }
 
 /** Lets the fetch settle and the splash's pause run out. */
@@ -43,8 +49,8 @@ async function finishFetch() {
   act(() => jest.advanceTimersByTime(SPLASH_PAUSE_MS));
 }
 
-async function startWith(server: Record<string, string>) {
-  const app = renderApp(server);
+async function startWith(server: Record<string, string>, skipTestSignIn = true) {
+  const app = renderApp(server, skipTestSignIn);
   await finishFetch();
   return app;
 }
@@ -136,6 +142,22 @@ describe('MyApp at start-up', () => {
     await startWith(server);
     expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
     expect(dialogs()).toBe(0);
+  });
+});
+
+describe('MyApp in test builds', () => {
+  it('asks for the test sign-in past the gate, and shows the lobby once a tester is signed in', async () => {
+    const app = await startWith({ versionControl: versionControl(1) }, false);
+    expect(screen.getByTestId('api-auth-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+    act(() => app.testAuth.setSignedIn(true));
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+  });
+
+  it('keeps the sign-in behind the splash while the gate has not let the player through', async () => {
+    await startWith({ versionControl: versionControl(-1) }, false);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('api-auth-screen')).toBeNull();
   });
 });
 

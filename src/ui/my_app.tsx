@@ -11,6 +11,7 @@ import { MyColor } from '../conf/my_color';
 import { MyTheme } from '../conf/my_theme';
 import { VersioningData } from '../repository/remote_config/versioning_data';
 import { Versioning } from '../versioning/versioning';
+import { TestSignInGate } from './api_auth/test_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
@@ -70,7 +71,7 @@ function useGateAfterBackground(bloc: VersioningBloc): void {
   }, [bloc]);
 }
 
-function AppContent() {
+function AppContent({ skipTestSignIn }: MyAppProps) {
   const bloc = useBloc(VersioningBloc);
   const state = useBlocState(bloc);
   // Whether the splash is on screen; read by the reactions, which run before the next view is built.
@@ -82,17 +83,17 @@ function AppContent() {
   useEffect(() => {
     splashVisible.current = splash;
   });
-  // Test builds go straight to the lobby until the test-environment sign-in screen exists.
-  return splash ? <SplashScreen atStartup={state.atStartup} /> : <MainScreen />;
+  if (splash) return <SplashScreen atStartup={state.atStartup} />;
+  return skipTestSignIn ? <MainScreen /> : <TestSignInGate />;
 }
 
-/** The app root: the one dark look, and the splash or the lobby behind the version gate. Its dialogs draw in the root view's overlay host. */
-export function MyApp(_props: MyAppProps) {
+/** The app root: the one dark look, and the splash or the lobby (in test builds after the test sign-in) behind the version gate. Its dialogs draw in the root view's overlay host. */
+export function MyApp({ skipTestSignIn }: MyAppProps) {
   return (
     <View style={styles.root}>
       {/* Edge to edge the bar has no colour of its own: the app bar's runs under it, with light icons. */}
       <StatusBar barStyle={MyTheme.darkTheme.brightness === 'dark' ? 'light-content' : 'dark-content'} />
-      <AppContent />
+      <AppContent skipTestSignIn={skipTestSignIn} />
     </View>
   );
 }

@@ -62,11 +62,13 @@ describe('the Crashlytics reporter', () => {
   it('records an uncaught error as fatal through the library: flagged fatal, recorded once, the app kept running', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const error = new TypeError('list drawing failed');
+    // Taken before the error, so a slow machine between the flag and the check cannot fail it.
+    const secondsBefore = Date.now() / 1000;
     errorUtils.getGlobalHandler()(error, true);
     await until(() => mockNative.recordErrorPromise.mock.calls.length > 0);
     expect(mockNative.setAttribute).toHaveBeenCalledWith(FATAL_FLAG, expect.stringMatching(/^\d+$/));
     const flaggedAt = Number(mockNative.setAttribute.mock.calls[0][1]);
-    expect(flaggedAt).toBeGreaterThan(Date.now() / 1000);
+    expect(flaggedAt).toBeGreaterThan(secondsBefore);
     expect(mockNative.recordErrorPromise).toHaveBeenCalledTimes(1);
     expect(mockNative.recordErrorPromise.mock.calls[0][0]).toMatchObject({ message: 'TypeError: list drawing failed', isUnhandledRejection: false });
     expect(mockNative.crashWithStackPromise).not.toHaveBeenCalled();

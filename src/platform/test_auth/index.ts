@@ -1,4 +1,15 @@
-/** The hosted authentication service, used only by the test flavours. */
+/** The hosted authentication service of the test projects, used only by the TST and DEV flavours. */
 export interface TestAuth {
+  /** Resolves once the service knows who is signed in on this device (restored from an earlier run). */
+  ready(): Promise<void>;
+  isSignedIn(): boolean;
+  /** Told at every change of the signed-in user; the returned function ends the subscription. */
+  onSignedInChange(listener: () => void): () => void;
+  /**
+   * Signs in with the texts exactly as typed. Rejects with the service's own error,
+   * whose code starts with "auth/", when the service refuses.
+   */
+  signIn(email: string, password: string): Promise<void>;
+  /** React Native Firebase rejects with "auth/no-current-user" when nobody is signed in. */
   signOut(): Promise<void>;
 }
