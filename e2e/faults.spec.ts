@@ -7,7 +7,7 @@ import { clearFunctionFailures, gameDataCalls, openLobby, useCatalogue } from '.
 import { setPageVisibility } from './support/version_gate';
 
 const slot = (page: Page) => page.getByTestId('game-list-slot');
-const menuItem = (page: Page, name: string) => slot(page).getByRole('button', { name, exact: true });
+const menuItem = (page: Page, name: string) => slot(page).getByRole('tab', { name, exact: true });
 const overlay = (page: Page) => page.getByTestId('progress-overlay');
 const snackBar = (page: Page) => page.getByTestId('snack-bar').first();
 /** The game of the grid's first cell. */

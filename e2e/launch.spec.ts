@@ -101,7 +101,7 @@ test.describe('game launch', () => {
     await closeGamePage(page);
     await openGame();
     await closeGamePage(page);
-    await section(page, 'slot').getByRole('button', { name: 'Tutte le slot' }).click();
+    await section(page, 'slot').getByRole('tab', { name: 'Tutte le slot' }).click();
     await expect(section(page, 'slot').getByTestId('grid-row').first()).toBeVisible();
     await openGame();
     // Each page shows the launch the backend issued for that tap (the record keeps the addresses root-relative).
@@ -173,7 +173,7 @@ test.describe('game launch', () => {
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi');
     await expect(accediButton(page)).toHaveCount(0);
-    await section(page, 'slot').getByRole('button', { name: 'Tutte le slot' }).click();
+    await section(page, 'slot').getByRole('tab', { name: 'Tutte le slot' }).click();
     const outside = context.waitForEvent('page');
     await (await slotPicture(page, EXTERNAL_SLOT.id)).click();
     const tab2 = await outside;
