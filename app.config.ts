@@ -17,6 +17,31 @@ const LINK_SCHEME = 'vexa';
 const NOTIFICATION_COLOR = '#E96105';
 const LINK_HOSTS = ['slot', 'casino', 'casinolive', 'favourite'];
 
+// Exactly what the app uses: network, notifications (shown and delivered by push), biometric unlock,
+// vibration of notifications on Android 7, and the screen-capture library's permission, without
+// which its callback registration fails on Android 14.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
+// What Expo's project template or a library adds that the app does not use; the README says why each goes.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
 interface SettingsFile {
   backend: { kind: 'hosted' } | { kind: 'devserver'; url: string; authEmulatorPort: number };
   versionName: string;
@@ -76,7 +101,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: flavor.applicationId,
       versionCode: Number(settings.buildNumber),
-      googleServicesFile: settings.googleServicesFile,
+      // A hosted build takes the Firebase file from its own secret place, like the settings file.
+      googleServicesFile: process.env.VEXA_GOOGLE_SERVICES ?? settings.googleServicesFile,
+      allowBackup: false,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       intentFilters: [
         {
           action: 'VIEW',
@@ -95,6 +124,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // notifications plugin keeps that mark when it sets the same entry.
       '@react-native-firebase/messaging',
       'expo-font',
+      // Release builds are shrunk by R8 and lose unused resources; Hermes and the New Architecture
+      // (which React Native Firebase needs) are the template's defaults and checked after prebuild.
+      ['expo-build-properties', { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } }],
+      ['./plugins/with_locked_manifest', { standIn: settings.backend.kind === 'devserver' }],
       // The system launch screen: the logo on the page colour, held by the app until start-up has mounted it.
       ['expo-splash-screen', { image: './assets/images/vexa_logo@3x.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#262F38' }],
     ],
