@@ -16,6 +16,7 @@ import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
+import { registerAccountFunctions } from './account/account_functions';
 import { DemoSessions, startLifetime } from './session/demo_sessions';
 import { registerLoginFunctions } from './session/login_functions';
 import { registerSessionRoutes } from './session/session_routes';
@@ -50,6 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerLaunchGame(functions, sessions);
   registerFavourites(server, functions, sessions, catalogue);
   registerSearch(functions, catalogue);
+  registerAccountFunctions(functions, sessions);
 
   // A test's own functions come last.
   options.registerFunctions?.(functions);

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { calls, clearCalls, type RecordedCall } from './support/devserver';
@@ -13,7 +14,9 @@ import {
   loginSheet,
   passwordField,
   postLoginPopups,
+  biometricPrompts,
   resetBiometrics,
+  setBiometrics,
   setAccessTokenSeconds,
   typeCredentials,
   usernameField,
@@ -58,6 +61,8 @@ test.describe('login', () => {
     await passwordField(page).fill(DEMO_PASSWORD);
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
     await page.screenshot({ path: '/tmp/login-sheet.png' });
+    const axe = await new AxeBuilder({ page }).include('[data-testid="login-bottom-sheet"]').analyze();
+    expect(axe.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
     await clearCalls(page.request);
     await enterButton(page).click();
 
@@ -72,6 +77,8 @@ test.describe('login', () => {
         ['casino', accessToken],
         ['slot', accessToken],
       ]);
+    // The favourites are loaded for the new player too.
+    await expect.poll(async () => (await callsNamed(page, 'user-getFavourite')).map((call) => call.data.accessToken)).toEqual([accessToken]);
     await expectPasswordNowhere(page, consoleLines, DEMO_PASSWORD);
   });
 
@@ -83,7 +90,7 @@ test.describe('login', () => {
     // The last message is on top.
     const top = postLoginPopups(page).last();
     await expect(top).toContainText('Bonus di Natale');
-    await page.screenshot({ path: '/tmp/login-post-login.png' });
+    await page.screenshot({ path: '/tmp/login-post-login.png', animations: 'disabled' });
     await expect(top.getByRole('button')).toHaveText(['PIÙ TARDI', 'SCOPRI']);
     await top.getByRole('button', { name: 'PIÙ TARDI' }).click();
     await expect(postLoginPopups(page)).toHaveCount(1);
@@ -101,7 +108,7 @@ test.describe('login', () => {
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi', 'sbagliata99');
     await expect(genericDialog(page)).toContainText('Nome utente o password non corretti');
-    await page.screenshot({ path: '/tmp/login-error.png' });
+    await page.screenshot({ path: '/tmp/login-error.png', animations: 'disabled' });
     await genericDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(genericDialog(page)).toHaveCount(0);
     await expect(loginSheet(page)).toBeVisible();
@@ -162,5 +169,54 @@ test.describe('login', () => {
     expect(refreshes.at(-1)?.error?.status).toBe('UNAUTHENTICATED');
     // No sheet was open: the player just finds the app logged out.
     await expect(genericDialog(page)).toHaveCount(0);
+  });
+
+  test('credentials saved behind the biometric prompt log the player in with one prompt next time', async ({ page, request }) => {
+    await setBiometrics(request, 'yes');
+    await setAccessTokenSeconds(request, 31);
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    // The sheet saves before it closes.
+    await expect(loginSheet(page)).toHaveCount(0);
+    expect(await biometricPrompts(request)).toEqual(['Salva le credenziali per il prossimo accesso']);
+
+    // The session ends on the backend; the next refresh logs the player out.
+    await expireSession(request, 'mario.rossi');
+    await expect(accediButton(page)).toBeVisible({ timeout: 30_000 });
+    await clearCalls(request);
+    await accediButton(page).click();
+    // One prompt, and the login starts without a tap.
+    await expect(accediButton(page)).toHaveCount(0);
+    await expect(loginSheet(page)).toHaveCount(0);
+    expect(await biometricPrompts(request)).toEqual(['Salva le credenziali per il prossimo accesso', 'ENTRA']);
+    const [login] = await callsNamed(page, 'authentication-login');
+    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: DEMO_PASSWORD });
+  });
+
+  test('a game tapped while logged out opens the sheet and launches once the player is logged in', async ({ page }) => {
+    await openLobby(page);
+    const picture = page.getByTestId('game-list-slot').getByTestId('tile-picture').first();
+    await expect(picture).toBeVisible();
+    await picture.click();
+    await typeCredentials(page, 'mario.rossi', DEMO_PASSWORD);
+    expect(await callsNamed(page, 'user-launchGame')).toEqual([]);
+    await enterButton(page).click();
+    const [login] = await callsNamed(page, 'authentication-login');
+    const accessToken = (login.result as { token: { accessToken: string } }).token.accessToken;
+    await expect.poll(async () => (await callsNamed(page, 'user-launchGame')).map((call) => call.data.accessToken)).toEqual([accessToken]);
+  });
+
+  test('a game tapped by a player whose login brings a dialog is not launched', async ({ page }) => {
+    await openLobby(page);
+    await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
+    await typeCredentials(page, 'giulia.bianchi', DEMO_PASSWORD);
+    await enterButton(page).click();
+    await expect(postLoginPopups(page)).toHaveCount(2);
+    // The Casinò fetch comes after the login's answer was handled: a launch would have been recorded before it.
+    await postLoginPopups(page).last().getByRole('button', { name: 'PIÙ TARDI' }).click();
+    await postLoginPopups(page).getByRole('button', { name: 'CHIUDI' }).click();
+    await tab(page, 'Casino').click();
+    await expect.poll(async () => (await callsNamed(page, 'game-gameData')).filter((call) => call.data.gameType === 'casino').length).toBe(1);
+    expect(await callsNamed(page, 'user-launchGame')).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { BalanceBloc } from './common/bloc/balance/balance_bloc';
+import { VexaPiuBloc } from './common/bloc/vexa_piu/vexa_piu_bloc';
 import { createRootRegistry } from './root_registry';
 import { CasLiveListBloc } from './ui/common/game_list/bloc/cas_live_list_bloc';
 import { FavBloc } from './ui/common/fav/fav_bloc';
@@ -15,4 +17,8 @@ describe('favourites and search holders in the root registry', () => {
     expect(types.indexOf(SearchBloc)).toBe(types.indexOf(VersioningBloc) - 1);
   });
 
+  it('ends with the loyalty holder and then the balance holder, after the version gate', () => {
+    const types = createRootRegistry().registeredTypes();
+    expect(types.slice(-3)).toEqual([VersioningBloc, VexaPiuBloc, BalanceBloc]);
+  });
 });

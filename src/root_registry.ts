@@ -5,6 +5,8 @@ import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { SecureStorage } from './common/secure_storage/secure_storage';
 import { sessionAccessOf, type SessionAccess } from './common/session/session_access';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
+import { BalanceBloc } from './common/bloc/balance/balance_bloc';
+import { VexaPiuBloc } from './common/bloc/vexa_piu/vexa_piu_bloc';
 import { FavRepo } from './repository/fav_repo';
 import { GameRepo } from './repository/game_repo';
 import { LoginRepo } from './repository/login_repo';
@@ -69,5 +71,8 @@ export function createRootRegistry(): BlocRegistry {
   registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), sessionAccessOf(r.get(LoginBloc))));
   registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
+  registry.register(VexaPiuBloc, () => new VexaPiuBloc());
+  // A −607 answer logs the player out through the session holder.
+  registry.register(BalanceBloc, (r) => new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc)));
   return registry;
 }

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: MyColor.grey252B2E, borderRadius: 4 },
   focused: { borderWidth: 2, borderColor: MyColor.orangeE96105 },
   unfocused: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.12)', margin: 1 },
-  input: { ...MyTextStyle.robotoRegular(16), flex: 1, minHeight: 48, paddingHorizontal: 12 },
+  // The box draws the focus; the browser's own ring would draw a second one inside it.
+  input: { ...MyTextStyle.robotoRegular(16), flex: 1, minHeight: 48, paddingHorizontal: 12, outlineWidth: 0 },
   eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

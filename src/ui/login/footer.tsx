@@ -47,7 +47,11 @@ function ContactBlock({ loginBloc }: { loginBloc: LoginBloc }) {
       <View style={styles.contactRow}>
         {items.map((item, index) => (
           <React.Fragment key={`${index}-${item.it}`}>
-            {index > 0 ? <View style={styles.contactDivider} /> : null}
+            {index > 0 ? (
+              <View style={styles.contactDivider}>
+                <View style={styles.contactDividerLine} />
+              </View>
+            ) : null}
             {item.isLogged && !user ? <View style={styles.contactEntry} /> : <ContactButton item={item} onPress={() => openContact(item, user)} />}
           </React.Fragment>
         ))}
@@ -109,7 +113,8 @@ const styles = StyleSheet.create({
   contactRow: { flexDirection: 'row' },
   contactEntry: { flex: 1, height: 80 },
   contactButton: { borderRadius: 8, backgroundColor: MyColor.grey1B2022, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  contactDivider: { width: 24 },
+  contactDivider: { width: 24, alignItems: 'center', paddingVertical: 16 },
+  contactDividerLine: { flex: 1, width: 1, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   contactText: { ...MyTextStyle.robotoRegular(13), marginTop: 6 },
   pressed: { opacity: 0.8 },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48, marginTop: 24 },

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BlocProvider } from '../../../bloc/hooks';
 import { appServices } from '../../../conf/app_services';
+import { createRootRegistry } from '../../../root_registry';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake';
 import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
 import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
 import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
@@ -18,11 +21,13 @@ const LOBBY: CustomAppBarProps = { showPromo: true, showEvents: true, closeMode:
 
 function renderBar(props: CustomAppBarProps, session: StandInSession, values: Record<string, string> = EVENTS) {
   setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(values) });
-  Object.assign(appServices(), { externalBrowser: new FakeExternalBrowser() });
+  Object.assign(appServices(), { externalBrowser: new FakeExternalBrowser(), appLifecycle: new FakeAppLifecycle() });
   render(
-    <SessionContext.Provider value={session}>
-      <CustomAppBar {...props} />
-    </SessionContext.Provider>,
+    <BlocProvider registry={createRootRegistry()}>
+      <SessionContext.Provider value={session}>
+        <CustomAppBar {...props} />
+      </SessionContext.Provider>
+    </BlocProvider>,
   );
 }
 

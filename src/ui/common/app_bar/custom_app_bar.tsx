@@ -1,6 +1,11 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBloc, useBlocState } from '../../../bloc/hooks';
+import { BalanceBloc } from '../../../common/bloc/balance/balance_bloc';
+import { InitBalanceAfterLogin } from '../../../common/bloc/balance/balance_event';
+import { LoginBloc } from '../../../common/bloc/login/login_bloc';
+import { Logged } from '../../../common/bloc/login/login_state';
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
 import { MyTheme } from '../../../conf/my_theme';
@@ -9,6 +14,7 @@ import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { useSession, useSessionListener } from '../session/session_context';
 import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
+import { ProfileBalanceButton } from './profile_balance_button';
 import { PromoButton } from './promo_button';
 import { vexaLogoAppbar } from './vexa_logo_appbar';
 
@@ -44,19 +50,40 @@ function VerticalDivider() {
 
 /**
  * Follows the session: a guest gets "ACCEDI", which opens the login sheet; a
- * logged player gets the divider after the promo button, and the balance
- * button arrives with the balance feature.
+ * logged player gets the divider after the promo button and the balance button.
  */
 function SessionArea({ showPromo }: { showPromo: boolean }) {
   const session = useSession();
   const [logged, setLogged] = useState(() => session.isLogged());
   useSessionListener((phase) => setLogged(phase.kind === 'logged'));
-  if (logged) return showPromo ? <VerticalDivider /> : null;
+  if (logged) {
+    return (
+      <>
+        {showPromo ? <VerticalDivider /> : null}
+        <LoggedBalance />
+      </>
+    );
+  }
   return (
     <Pressable accessibilityRole="button" testID="login-button" onPress={() => session.openLogin()} style={styles.login}>
       <Text style={MyTextStyle.korolevBold(15)}>ACCEDI</Text>
     </Pressable>
   );
+}
+
+/**
+ * The balance of a login's session starts from the login's figures. The holder takes them once
+ * per login, so sending them again as the bar is built anew changes nothing.
+ */
+function LoggedBalance() {
+  const loginBloc = useBloc(LoginBloc);
+  const balanceBloc = useBloc(BalanceBloc);
+  const loginState = useBlocState(loginBloc);
+  useLayoutEffect(() => {
+    if (!(loginState instanceof Logged) || loginState.fromRefresh) return;
+    void balanceBloc.add(new InitBalanceAfterLogin(loginState.userData.balance, loginState.userData.bonus, loginState));
+  }, [balanceBloc, loginState]);
+  return <ProfileBalanceButton />;
 }
 
 /** The close button of the sheet the bar belongs to. */

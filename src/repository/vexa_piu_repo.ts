@@ -1,0 +1,15 @@
+import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import { callFunction } from './functions/call_function';
+import type { FunctionCaller } from './game_repo';
+
+/** The loyalty figures: "user-vexaPiu". No state, never catches. */
+export class VexaPiuRepo {
+  constructor(private readonly call: FunctionCaller = callFunction) {}
+
+  /** The answer map; its "data" holds the figures. */
+  async vexaPiu(userId: string): Promise<JsonMap> {
+    const answer = await this.call('user-vexaPiu', { userID: userId });
+    if (!isJsonMap(answer)) throw new TypeError('"user-vexaPiu": the answer is not a map');
+    return answer;
+  }
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '../../../bloc/hooks';
+import { BlocRegistry } from '../../../bloc/registry';
+import { BalanceBloc } from '../../../common/bloc/balance/balance_bloc';
+import { GetBalance } from '../../../common/bloc/balance/balance_event';
+import { LoginBloc } from '../../../common/bloc/login/login_bloc';
+import { LogIn, LogOut, RefreshToken } from '../../../common/bloc/login/login_event';
+import { MsgCenterBloc } from '../../../common/bloc/msg_center/msg_center_bloc';
+import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
+import { SecureStorage } from '../../../common/secure_storage/secure_storage';
+import { sessionAccessOf } from '../../../common/session/session_access';
+import { appServices } from '../../../conf/app_services';
+import { loginAnswer, tokenMap } from '../../../model/response/login/test_maps';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake';
+import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
+import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
+import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { FavRepo } from '../../../repository/fav_repo';
+import { LoginRepo } from '../../../repository/login_repo';
+import { FavBloc } from '../fav/fav_bloc';
+import { loginSessionPort } from '../session/login_session_port';
+import { SessionContext } from '../session/session_context';
+import { CustomAppBar } from './custom_app_bar';
+
+const FETCHED = { esito: 0, balance: 9900, bonus: 500, detail: [] };
+
+async function setUp() {
+  setFakeBackendServices({ remoteConfig: new FakeRemoteConfig({ balanceUpdateSeconds: '60' }) });
+  const lifecycle = new FakeAppLifecycle();
+  Object.assign(appServices(), { appLifecycle: lifecycle });
+  const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo(async () => [])));
+  registry.register(MsgCenterBloc, () => new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore({}))));
+  let refreshes = 0;
+  const repo = new LoginRepo(async (name) => (name === 'authentication-login' ? loginAnswer() : { accessToken: tokenMap({ accessToken: `access-r${++refreshes}`, refreshToken: `refresh-r${refreshes}` }) }));
+  registry.register(LoginBloc, (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), repo));
+  const balanceCalls: string[] = [];
+  registry.register(
+    BalanceBloc,
+    (r) =>
+      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), {
+        balance: async (_user, _carta, accessToken) => {
+          balanceCalls.push(accessToken);
+          return { data: FETCHED };
+        },
+      }),
+  );
+  const login = registry.get(LoginBloc);
+  const session = loginSessionPort(login, () => undefined);
+  const bar = () => (
+    <BlocProvider registry={registry}>
+      <SessionContext.Provider value={session}>
+        <CustomAppBar showPromo showEvents={false} closeMode={false} />
+      </SessionContext.Provider>
+    </BlocProvider>
+  );
+  return { registry, login, bar, balanceCalls, lifecycle };
+}
+
+const shownText = () => screen.getByTestId('profile-balance-button').props.accessibilityLabel as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ProfileBalanceButton in the app bar', () => {
+  it('shows the login figures at once, with no call until one period has passed', async () => {
+    const { login, bar, balanceCalls } = await setUp();
+    render(bar());
+    await act(() => login.add(new LogIn('mario.rossi', 'x')));
+    expect(shownText()).toBe('Profilo. Saldo 125,50\u00A0€, bonus 10,00\u00A0€');
+    expect(balanceCalls).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(balanceCalls).toEqual(['access-1']);
+    expect(shownText()).toBe('Profilo. Saldo 99,00\u00A0€, bonus 5,00\u00A0€');
+  });
+
+  it('keeps fetched figures when the lobby is built again before any token refresh', async () => {
+    const { login, registry, bar } = await setUp();
+    const first = render(bar());
+    await act(() => login.add(new LogIn('mario.rossi', 'x')));
+    await act(() => registry.get(BalanceBloc).add(new GetBalance('mario.rossi', '1000012345', 'access-1', null)));
+    first.unmount();
+    render(bar());
+    expect(shownText()).toBe('Profilo. Saldo 99,00\u00A0€, bonus 5,00\u00A0€');
+  });
+
+  it('fetches after a return to the foreground with the token of the refresh that the return started', async () => {
+    const { login, bar, balanceCalls, lifecycle } = await setUp();
+    render(bar());
+    await act(() => login.add(new LogIn('mario.rossi', 'x')));
+    act(() => lifecycle.move('paused'));
+    act(() => lifecycle.move('resumed'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(balanceCalls).toEqual([]);
+    await act(() => login.add(RefreshToken.instance));
+    expect(balanceCalls).toEqual(['access-r1']);
+  });
+
+  it('stops fetching once the player has logged out', async () => {
+    const { login, bar, balanceCalls } = await setUp();
+    render(bar());
+    await act(() => login.add(new LogIn('mario.rossi', 'x')));
+    await act(() => login.add(new LogOut()));
+    expect(screen.queryByTestId('profile-balance-button')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(balanceCalls).toEqual([]);
+  });
+});
