@@ -19,7 +19,7 @@ export VEXA_DEV_DIST_DIR := $(abspath $(DEV_DIST_DIR))
 DEMO_DEV_DIST_DIR ?= $(DIST_DIR)-demo-dev
 DEMO_AUTH_EMULATOR_PORT ?= 9099
 
-.PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check e2e
+.PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check bundle-sizes e2e bench
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -63,8 +63,21 @@ devserver-test: install
 android-check: install
 	scripts/check-android.sh
 
+# The browser bundle against its budget in bundle-budgets.json (the Android one is checked in android-check).
+bundle-sizes: web
+	npx tsx scripts/check-bundle-sizes.ts web $(DIST_DIR)
+
 e2e: install chromium web web-dev
 	npx playwright test
 
-test: typecheck lint jest devserver-test android-check e2e
+test: typecheck lint jest devserver-test android-check bundle-sizes e2e
 	@echo "make test: all suites passed"
+
+# Every benchmark (not part of `make test`; the soak alone takes ten minutes); figures go to bench/results/.
+bench: install chromium web
+	npx tsx bench/catalogue-decode.ts
+	@if [ -f bench/search.ts ]; then npx tsx bench/search.ts; fi
+	npx tsx bench/delivery.ts
+	npx tsx bench/lobby.ts
+	npx tsx bench/soak.ts
+	@echo "make bench: figures written to bench/results/"

@@ -5,6 +5,9 @@ const NODE_TESTS = '\\.node\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A fresh checkout transforms every module on first use: the first test of a file can take
+  // several seconds on a busy machine without anything being wrong.
+  testTimeout: 20_000,
   projects: [
     {
       preset: 'jest-expo/android',

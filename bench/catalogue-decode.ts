@@ -1,47 +1,104 @@
-// Decode cost of a 5,000-game catalogue answer next to the JSON.parse of the same
-// text: the decoders should cost no more than the parse itself (ratio ≤ 1.0).
-// Run: npx tsx bench/catalogue-decode.ts
-import { performance } from 'node:perf_hooks';
+// Decode cost of a 5,000-game catalogue answer, on Node and on the Hermes VM of the
+// hermes-engine-cli package: the whole path the app runs from the answer's text to
+// records (JSON.parse, the Firebase SDK's own pass over the answer, then
+// GameListResponse.fromMap), next to JSON.parse of the same text. Goals, as ratios in
+// one run: fromMap ≤ 0.5 × JSON.parse on Node, ≤ 1.0 × on Hermes.
+// That VM (0.12) is OLDER than the Hermes the app ships with (React Native 0.85's): it
+// has no classes, so the bundle is lowered with Babel as an older React Native build
+// would be; its figures say how the decoders fare on an interpreter, not what a phone shows.
+// Run: npx tsx bench/catalogue-decode.ts   (writes bench/results/catalogue-decode.txt)
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
 
 import { withAbsoluteDemoAddresses } from '../devserver/catalogue/absolute_addresses';
 import { buildCatalogue } from '../devserver/catalogue/catalogue';
-import { GameListResponse } from '../src/model/response/game_list/game_list_response';
-import type { JsonMap } from '../src/model/response/game_list/json_fields';
 
-const WARM_UP_RUNS = 5;
-const RUNS = 21;
+const ROOT = path.join(__dirname, '..');
+const HERMES = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
+const SDK_FILE = path.join(ROOT, 'node_modules', '@firebase', 'functions', 'dist', 'esm', 'index.esm.js');
+const RESULTS = path.join(ROOT, 'bench', 'results', 'catalogue-decode.txt');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The SDK's own pass over a callable answer (its decode and the helpers it uses), taken from the installed SDK as it is. */
+function sdkDecodeSource(): string {
+  const sdk = readFileSync(SDK_FILE, 'utf8');
+  const functionText = (name: string) => {
+    const start = sdk.indexOf(`function ${name}(`);
+    if (start < 0) throw new Error(`the SDK has no function ${name}`);
+    let depth = 0;
+    // The body starts after the parameters (a comment among them holds braces of its own).
+    for (let i = sdk.indexOf(') {', start) + 2; i < sdk.length; i++) {
+      if (sdk[i] === '{') depth++;
+      else if (sdk[i] === '}' && --depth === 0) return sdk.slice(start, i + 1);
+    }
+    throw new Error(`function ${name} does not end`);
+  };
+  const constants = sdk.split('\n').filter((line) => /^const (UNSIGNED_)?LONG_TYPE = /.test(line));
+  return `${constants.join('\n')}\n${functionText('mapValues')}\n${functionText('decode')}\nvar SDK_DECODE = decode;\n`;
 }
 
-function timed<T>(work: () => T): [number, T] {
-  const start = performance.now();
-  const result = work();
-  return [performance.now() - start, result];
-}
-
-const answer = buildCatalogue('large').answer('slot', 'slot-tutte', { accessToken: null });
-const text = withAbsoluteDemoAddresses(JSON.stringify(answer), 'http://127.0.0.1:8787');
-const games = answer?.games?.length ?? 0;
-
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
-  const [parseTime, parsed] = timed(() => JSON.parse(text) as JsonMap);
-  const [decodeTime, decoded] = timed(() => GameListResponse.fromMap(parsed));
-  if (decoded.games.length !== games) throw new Error(`decoded ${decoded.games.length} games of ${games}`);
-  if (run >= WARM_UP_RUNS) {
-    parseTimes.push(parseTime);
-    decodeTimes.push(decodeTime);
+function bundle(entry: string, prelude: string, forHermes: boolean): string {
+  // Constructor parameters become plain assignments, as the app's Babel build makes them.
+  const built = buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2018',
+    platform: 'neutral',
+    logLevel: 'silent',
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+  });
+  let code = built.outputFiles[0].text;
+  if (forHermes) {
+    code = transformSync(code, {
+      babelrc: false,
+      configFile: false,
+      compact: true,
+      plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+    })!.code!;
   }
+  return prelude + code;
 }
 
-const parse = median(parseTimes);
-const decode = median(decodeTimes);
-console.log(`catalogue answer: ${games} games, ${(text.length / 1024 / 1024).toFixed(2)} MiB of JSON`);
-console.log(`median of ${RUNS} runs (after ${WARM_UP_RUNS} warm-up runs), Node ${process.version}`);
-console.log(`JSON.parse:            ${parse.toFixed(2)} ms`);
-console.log(`GameListResponse.fromMap: ${decode.toFixed(2)} ms`);
-console.log(`decode / parse ratio:  ${(decode / parse).toFixed(2)} (target ≤ 1.00)`);
+interface EngineRun {
+  engine: string;
+  figures: Record<string, number>;
+}
+
+function runOn(engine: 'node' | 'hermes', file: string): EngineRun {
+  const output = engine === 'node' ? execFileSync(process.execPath, [file], { encoding: 'utf8' }) : execFileSync(HERMES, ['-O', '-w', file], { encoding: 'utf8', maxBuffer: 1 << 26 });
+  const line = output.trim().split('\n').pop()!;
+  return { engine, figures: JSON.parse(line) as Record<string, number> };
+}
+
+function main(): void {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'vexa-engines-'));
+  const answer = buildCatalogue('large').answer('slot', 'slot-tutte', { accessToken: null });
+  const text = withAbsoluteDemoAddresses(JSON.stringify(answer), 'http://127.0.0.1:8787');
+  const prelude = `var ANSWER_TEXT = ${JSON.stringify(text)};\n${sdkDecodeSource()}`;
+  const lines: string[] = [
+    `# npx tsx bench/catalogue-decode.ts — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, shared machine (other suites running)`,
+    `# Node ${process.version}; Hermes VM from hermes-engine-cli 0.12.0 — OLDER than the app's own Hermes (React Native 0.85), classes lowered with Babel for it`,
+    `decode path of the ${(text.length / 1024 / 1024).toFixed(2)} MiB answer with ${answer?.games?.length ?? 0} games (median of 21 runs after 5 warm-up runs):`,
+  ];
+  for (const engine of ['node', 'hermes'] as const) {
+    const file = path.join(work, `decode-${engine}.js`);
+    writeFileSync(file, bundle(path.join(__dirname, 'catalogue_decode_entry.ts'), prelude, engine === 'hermes'));
+    const { figures } = runOn(engine, file);
+    const whole = figures.parse + figures.sdk + figures.fromMap;
+    lines.push(
+      `  ${engine.padEnd(6)} JSON.parse ${figures.parse.toFixed(1)} ms, SDK pass ${figures.sdk.toFixed(1)} ms, fromMap ${figures.fromMap.toFixed(1)} ms; ` +
+        `fromMap / parse ${(figures.fromMap / figures.parse).toFixed(2)} (goal ≤ ${engine === 'node' ? '0.5' : '1.0'}), whole path ${whole.toFixed(1)} ms = ${(whole / figures.parse).toFixed(2)} × parse`,
+    );
+  }
+  console.log(lines.join('\n'));
+  writeFileSync(RESULTS, lines.join('\n') + '\n');
+  rmSync(work, { recursive: true, force: true });
+}
+
+main();

@@ -1,5 +1,8 @@
 // Lobby figures in headless Chromium against the devserver's small (about 50 slots) and
 // large (5,000 slots) catalogues, in one run:
+// - start-up from a cold load (a fresh browser profile each time, median of 5): first contentful
+//   paint, the first tile drawn, and the time after the splash's one-second pause until that tile
+//   (goal: at most 0.4 s);
 // - time from the end of the splash to the first tile drawn;
 // - tiles mounted after load and at most while scrolling to the end, next to the tiles one
 //   screen shows (goal: at most three screens' worth);
@@ -22,6 +25,9 @@ const TABLET = { width: 1024, height: 768 };
 // The same flags as the end-to-end suite.
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const TILES = '[data-testid^="game-tile-"], [data-testid^="live-tile-"]';
+// The splash's specified pause, after the remote configuration has arrived.
+const SPLASH_PAUSE_MS = 1000;
+const COLD_LOADS = 5;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,6 +41,15 @@ const INSTRUMENT = `
   const longTasks = [];
   window.__lobbyMarks = marks;
   window.__longTasks = longTasks;
+  // The splash's pause is its one timer of a second: stamp when it ends.
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = (callback, delay, ...rest) => {
+    if (delay !== ${SPLASH_PAUSE_MS} || typeof callback !== 'function' || !document.querySelector('[data-testid="splash"]')) return setTimer(callback, delay, ...rest);
+    return setTimer((...args) => {
+      if (marks.pauseEnd === undefined) marks.pauseEnd = performance.now();
+      callback(...args);
+    }, delay, ...rest);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -147,6 +162,45 @@ async function measure(browser: Browser, size: 'small' | 'large'): Promise<SizeF
   return { size, firstTileMs: marks.firstTile - marks.splashEnd, gridMs: gridShown - tapped, rows: { load: rowsLoad, scroll: rowsScroll }, grid: { load: gridLoad, scroll: gridScroll } };
 }
 
+interface StartUpFigures {
+  firstContentfulPaintMs: number;
+  firstTileMs: number;
+  afterPauseMs: number;
+}
+
+/** One cold load of the demo catalogue: a fresh context, so nothing is cached. */
+async function coldLoad(browser: Browser): Promise<StartUpFigures> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript({ content: INSTRUMENT });
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.waitForFunction(() => (window as unknown as { __lobbyMarks: Record<string, number> }).__lobbyMarks.firstTile !== undefined, undefined, { timeout: 60_000 });
+  const figures = await page.evaluate(() => {
+    const marks = (window as unknown as { __lobbyMarks: Record<string, number> }).__lobbyMarks;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { fcp: paint?.startTime, firstTile: marks.firstTile, pauseEnd: marks.pauseEnd };
+  });
+  await context.close();
+  if (figures.fcp === undefined || figures.pauseEnd === undefined) throw new Error('a cold load recorded no first paint or no end of the splash pause');
+  return { firstContentfulPaintMs: figures.fcp, firstTileMs: figures.firstTile, afterPauseMs: figures.firstTile - figures.pauseEnd };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function startUp(browser: Browser): Promise<StartUpFigures> {
+  await fetch(`${BASE}/__dev/catalogue`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ size: 'demo' }) });
+  const runs: StartUpFigures[] = [];
+  for (let run = 0; run < COLD_LOADS; run += 1) runs.push(await coldLoad(browser));
+  return {
+    firstContentfulPaintMs: median(runs.map((run) => run.firstContentfulPaintMs)),
+    firstTileMs: median(runs.map((run) => run.firstTileMs)),
+    afterPauseMs: median(runs.map((run) => run.afterPauseMs)),
+  };
+}
+
 async function screenshots(browser: Browser): Promise<string[]> {
   await fetch(`${BASE}/__dev/catalogue`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ size: 'demo' }) });
   const taken: string[] = [];
@@ -173,8 +227,12 @@ async function screenshots(browser: Browser): Promise<string[]> {
   return taken;
 }
 
-function report(figures: SizeFigures[]): string {
+function report(start: StartUpFigures, figures: SizeFigures[]): string {
   const lines = ['Lobby in headless Chromium, 390 × 844, devserver on loopback (bench/lobby.ts)', ''];
+  lines.push(`start-up, demo catalogue, cold load (median of ${COLD_LOADS})`);
+  lines.push(`  first contentful paint: ${start.firstContentfulPaintMs.toFixed(0)} ms`);
+  lines.push(`  first tile drawn: ${start.firstTileMs.toFixed(0)} ms (of which the splash's specified pause ${SPLASH_PAUSE_MS} ms)`);
+  lines.push(`  after the splash's pause until the first tile: ${start.afterPauseMs.toFixed(0)} ms (goal ≤ 400 ms)`, '');
   for (const f of figures) {
     lines.push(`${f.size} catalogue`);
     lines.push(`  time from the end of the splash to the first tile drawn: ${f.firstTileMs.toFixed(0)} ms`);
@@ -199,8 +257,9 @@ async function main(): Promise<void> {
   await server.listen({ host: '127.0.0.1', port: PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
+    const start = await startUp(browser);
     const figures = [await measure(browser, 'small'), await measure(browser, 'large')];
-    const text = report(figures);
+    const text = report(start, figures);
     process.stdout.write(text);
     writeFileSync(path.join('bench', 'results', 'lobby.txt'), text);
     if (!process.env.VEXA_BENCH_NO_SCREENSHOTS) for (const file of await screenshots(browser)) console.log(`screenshot: ${file}`);

@@ -12,8 +12,10 @@ import { CallRecord } from './callable/call_record';
 import { registerCallableRoutes } from './callable/callable_routes';
 import { EnvelopeFreshness } from './callable/envelope_freshness';
 import { MAX_BODY_BYTES, registerRequestLimits } from './http/request_limits';
+import { registerCompression } from './http/compression';
 import { registerCallsRoutes } from './dev_routes/calls';
 import { FailingFunctionTable, FunctionFailures, registerFunctionFailures } from './dev_routes/function_failures';
+import { Faults, registerFaults } from './dev_routes/faults';
 import { FunctionTable } from './functions/function_table';
 import { registerLaunchGame } from './launch/launch_game_function';
 import { registerAccountFunctions } from './account/account_functions';
@@ -42,6 +44,7 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   registerRequestLimits(server);
+  registerCompression(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = options.sessions ?? new DemoSessions(startLifetime());
@@ -61,7 +64,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerEventIcon(server);
   const failures = new FunctionFailures();
   const freshness = options.checkFreshness ? new EnvelopeFreshness() : undefined;
-  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness });
+  const faults = new Faults();
+  registerCallableRoutes(server, { functions: new FailingFunctionTable(functions, failures), remoteConfig, calls, freshness, faults });
+  registerFaults(server, faults);
   registerFunctionFailures(server, failures);
   registerCallsRoutes(server, calls);
   registerIntegrity(server);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { clearCalls, latestCallInFull } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { clearCalls } from './support/devserver';
 import { clearAnalyticsEvents, gameLaunchEvents, launchCalls } from './support/launch';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { keepTeamCopy } from './support/team_screenshots';
 import { changeLiveTable, clearCrashReports, crashReports, deleteLiveTable, resetLiveTables, setLiveSimulator } from './support/devserver';

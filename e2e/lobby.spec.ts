@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { clearCalls } from './support/devserver';
 import { clearFunctionFailures, failFunction, gameDataCalls, openLobby, sendAppLink, useCatalogue } from './support/lobby';
@@ -17,11 +17,12 @@ test.describe('lobby', () => {
     await clearCalls(request);
   });
 
-  test('Slot opens on its categories with the banner space and a ranking row', async ({ page, request }) => {
+  test('Slot opens on its categories with its banner and a ranking row', async ({ page, request }) => {
     await openLobby(page);
     const slot = section(page, 'slot');
     await expect(slot.getByText('Top 10 della settimana')).toBeVisible();
-    await expect(slot.getByTestId('promo-banner-slot')).toHaveCSS('height', '185px');
+    // The stand-in's Slot banner page asks for 240.
+    await expect(slot.getByTestId('promo-banner-slot')).toHaveCSS('height', '240px');
     const firstRow = slot.getByTestId('category-row').first();
     await expect(firstRow.getByTestId('tile-rank').first()).toHaveText('01');
     await expect(menuText(page, 'slot-home')).toHaveCSS('color', 'rgb(233, 97, 5)');

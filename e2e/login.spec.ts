@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { calls, clearCalls, type RecordedCall } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';

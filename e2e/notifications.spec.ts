@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { openLobby } from './support/lobby';
 import { recordNotifications, sendPushMessage, shownNotifications, waitForMessagingStream } from './support/messaging';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { calls, clearCalls, setRemoteConfig } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { clearCalls } from './support/devserver';
 import { clearFunctionFailures, failFunction, openLobby, useCatalogue } from './support/lobby';
@@ -49,7 +49,9 @@ test.describe('search', () => {
     await expect(search.getByText('Nessun risultato')).toBeVisible();
     expect((await searchCalls(request)).map((call) => call.names)).toEqual([[]]);
     await page.screenshot({ path: '/tmp/search_none.png' });
-    // The system back action (Escape in the browser) leaves the page.
+    // The system back action (Escape in the browser) leaves the page. Escape reaches only the topmost
+    // modal, so it waits until the progress cover has gone and the search page is that modal.
+    await expect(page.getByRole('dialog').filter({ has: page.getByTestId('search-field') })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(searchScreen(page)).toHaveCount(0);
     await openSearch(page, 'slot');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_TEST_ACCOUNTS } from '../devserver/auth_emulator/test_accounts';
 import { startDevFlavourStack, type DevFlavourStack } from './support/dev_flavour';

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Android checks that need no SDK: the release bundle builds and carries the safe-area provider
+# Android checks that need no SDK: the release bundle builds, keeps within its size budget, carries the safe-area provider
 # and the launch-screen hold; prebuild writes a project whose manifest and Gradle files carry each
 # flavour's identifier, the app-link filters and the launch screen; the app's own native module
 # is autolinked; eas.json has a profile per flavour; the manifest holds exactly the expected
@@ -22,6 +22,7 @@ for needle in RNCSafeAreaProvider ExpoSplashScreen preventAutoHideAsync VexaAppE
   grep -aq "$needle" $bundle || { echo "android bundle lacks $needle"; exit 1; }
 done
 echo "android bundle: ok (safe-area provider, launch-screen hold, app exit module)"
+npx tsx scripts/check-bundle-sizes.ts android "$work/android-bundle"
 
 echo "== eas.json"
 node -e '

@@ -8,6 +8,7 @@ import { httpStatusOf } from './callable_status';
 import { flavourOfProject } from './demo_settings';
 import { envelopeProblem } from './envelope';
 import type { EnvelopeFreshness, FreshnessProblem } from './envelope_freshness';
+import type { Faults } from '../dev_routes/faults';
 
 interface CallParams {
   projectId: string;
@@ -38,6 +39,8 @@ export interface CallableBackend {
   calls: CallRecord;
   /** Refuses replayed and stale envelopes; absent, every signed envelope counts as fresh. */
   freshness?: EnvelopeFreshness;
+  /** The tests' outage and delay switches. */
+  faults?: Faults;
 }
 
 async function answer(backend: CallableBackend, params: CallParams, data: unknown): Promise<RecordedCall> {
@@ -49,6 +52,8 @@ async function answer(backend: CallableBackend, params: CallParams, data: unknow
   if (problem) throw new CallableError('INVALID_ARGUMENT', problem);
   const staleness = backend.freshness?.check((data as { requestId: string }).requestId);
   if (staleness) throw FRESHNESS_REFUSALS[staleness];
+  const delay = backend.faults?.takeDelay(params.name) ?? 0;
+  if (delay > 0) await new Promise((resume) => setTimeout(resume, delay));
   return { name: params.name, data, result: (await fn(data as Record<string, unknown>)) ?? null };
 }
 
@@ -75,6 +80,12 @@ export function registerCallableRoutes(server: FastifyInstance, backend: Callabl
 
   // A refused body never reaches the handler, so it is neither answered by a function nor recorded.
   server.post<{ Params: CallParams }>(`/:projectId/${REGION}/:name`, { errorHandler: refuseRequest }, async (request, reply) => {
+    if (backend.faults && !backend.faults.reachable) {
+      // As when the service is gone: the connection is cut, no answer and no record.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     const data = (request.body as { data?: unknown } | null)?.data;
     let call: RecordedCall;
     try {

@@ -3,9 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { runInNewContext } from 'node:vm';
+
 import { buildServer } from '../server';
 import { DEMO_LOBBY_PATH } from './game_pages';
 import { REDIRECT_PATH, REDIRECT_TARGET_PATH } from './link_pages';
+import { PROMO_BANNER_PATH } from './promo_banner_pages';
 
 describe('demo web pages', () => {
   let server: FastifyInstance;
@@ -76,5 +79,29 @@ describe('demo web pages', () => {
     assert.match(body, /href="[^"]*isExternal=true"/);
     assert.match(body, new RegExp(`href="${REDIRECT_PATH}"`));
     assert.match(body, /target="_blank"/);
+  });
+
+  /** What the app reads from a banner page: its head script run over storage another banner left at "999". */
+  const reportOf = async (id: string) => {
+    const body = (await get(`${PROMO_BANNER_PATH}?page=${id}`)).body;
+    const script = /<script>([\s\S]*?)<\/script>/.exec(body)?.[1] ?? '';
+    const items = new Map<string, string>([['bannerH', '999']]);
+    const localStorage = { setItem: (key: string, value: string) => items.set(key, String(value)), removeItem: (key: string) => items.delete(key) };
+    runInNewContext(script, { localStorage });
+    return JSON.parse(items.get('bannerH') ?? 'null') as unknown;
+  };
+
+  it('the banner pages leave "bannerH" as each case needs: heights, a JSON text, 0, and nothing', async () => {
+    assert.deepEqual(
+      { slot: await reportOf('slot'), casino: await reportOf('casino'), casinolive: await reportOf('casinolive'), nascosto: await reportOf('nascosto'), unknown: await reportOf('x') },
+      { slot: 240, casino: '160', casinolive: null, nascosto: 0, unknown: null },
+    );
+  });
+
+  it('a banner page links with the player placeholders to a trusted page and an untrusted one, and has an "isExternal=true" link', async () => {
+    const body = (await get(`${PROMO_BANNER_PATH}?page=slot`)).body;
+    assert.match(body, /href="\/demo-pages\/promozioni\/natale\?da=banner&amp;utente=\$username&amp;carta=\$carta&amp;token=\$token"/);
+    assert.match(body, /href="https:\/\/promo\.altro-sito\.example\/[^"]*\$token"/);
+    assert.match(body, /href="[^"]*isExternal=true"/);
   });
 });

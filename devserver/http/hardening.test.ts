@@ -69,6 +69,12 @@ describe('request bodies are bounded before anything is stored', () => {
     ['PUT', '/__dev/integrity'],
     ['PUT', '/__dev/catalogue'],
     ['POST', '/__dev/crash-reports'],
+    ['PUT', '/__dev/faults/backend'],
+    ['PUT', '/__dev/faults/delay'],
+    ['POST', '/__dev/live-tables/streams/drop'],
+    ['POST', '/__dev/analytics-events'],
+    ['POST', '/__dev/game-closes'],
+    ['POST', '/__dev/messaging/send'],
   ];
   const badBodies: [string, string][] = [
     ['not JSON', '{'],

@@ -105,11 +105,16 @@ describe('live tables of the devserver', () => {
     assert.equal((await server.inject({ method: 'PUT', url, payload: { data: {}, mode: 'patch' } })).statusCode, 400);
   });
 
-  it('switches the simulator on and off', async () => {
-    const state = async (running: unknown) => (await server.inject({ method: 'PUT', url: '/__dev/live-simulator', payload: { running } }));
-    assert.deepEqual((await state(true)).json(), { running: true });
-    assert.deepEqual((await state(false)).json(), { running: false });
-    assert.equal((await state('yes')).statusCode, 400);
+  it('switches the simulator on and off, at the studios\' pace or at the one asked', async () => {
+    const state = async (payload: object) => await server.inject({ method: 'PUT', url: '/__dev/live-simulator', payload });
+    assert.deepEqual((await state({ running: true })).json(), { running: true, changesPerSecond: 1.6 });
+    assert.deepEqual((await state({ running: true, changesPerSecond: 10 })).json(), { running: true, changesPerSecond: 10 });
+    assert.deepEqual((await state({ running: false })).json(), { running: false, changesPerSecond: 10 });
+    for (const refused of [{ running: 'yes' }, { running: true, changesPerSecond: 1000 }, { running: true, changesPerSecond: '10' }]) {
+      assert.equal((await state(refused)).statusCode, 400);
+    }
+    await state({ running: true, changesPerSecond: 1.6 });
+    await state({ running: false });
   });
 
   it('serves a distinct picture for each dealer and table, and 404 for unknown ones', async () => {

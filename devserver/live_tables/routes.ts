@@ -6,7 +6,7 @@ import { DEALERS } from './dealers';
 import { LiveDocumentStore } from './document_store';
 import { PictureCache, dealerSvg, tableSvg } from './pictures';
 import type { LiveDocument } from './seed_documents';
-import { LiveTableSimulator } from './simulator';
+import { LiveTableSimulator, MAX_CHANGES_PER_SECOND } from './simulator';
 
 // Document ids: what the demo uses, and never a name the routes themselves take.
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,100}$/;
@@ -44,14 +44,43 @@ function documentEvent(id: string, data: LiveDocument | null, origin: string): s
   return `event: document\ndata: ${JSON.stringify({ id, data: data && withAbsolutePictures(data, origin) })}\n\n`;
 }
 
+/** The collection's open streams, which the tests can cut, and how long new ones are refused after a cut. */
+class OpenStreams {
+  private readonly closers = new Set<() => void>();
+  private refusedUntil = 0;
+
+  get refusing(): boolean {
+    return Date.now() < this.refusedUntil;
+  }
+
+  add(close: () => void): () => void {
+    this.closers.add(close);
+    return () => this.closers.delete(close);
+  }
+
+  /** Ends every open stream; new ones are refused for `refuseForMs`. */
+  drop(refuseForMs: number): number {
+    const dropped = this.closers.size;
+    this.refusedUntil = Date.now() + refuseForMs;
+    for (const close of [...this.closers]) close();
+    return dropped;
+  }
+}
+
 /** One stream for the whole collection: every document's content, "ready", then each change as it happens. */
-function streamDocuments(store: LiveDocumentStore, request: FastifyRequest, reply: FastifyReply): void {
+function streamDocuments(store: LiveDocumentStore, streams: OpenStreams, request: FastifyRequest, reply: FastifyReply): void {
   const origin = originOf(request);
-  serveEventStream(request, reply, (writer) => {
+  let forget = () => {};
+  const stream = serveEventStream(request, reply, (writer) => {
     for (const id of store.ids()) writer.write(documentEvent(id, store.get(id), origin));
     writer.write('event: ready\ndata: {}\n\n');
-    return store.onChange((id, data) => writer.write(documentEvent(id, data, origin)));
+    const stopListening = store.onChange((id, data) => writer.write(documentEvent(id, data, origin)));
+    return () => {
+      stopListening();
+      forget();
+    };
   });
+  forget = streams.add(stream.close);
 }
 
 interface DocumentParams {
@@ -74,7 +103,19 @@ export function registerLiveTables(server: FastifyInstance): void {
   if (process.env.VEXA_LIVE_SIMULATOR !== 'off') simulator.start();
   server.addHook('onClose', async () => simulator.stop());
 
-  server.get('/__dev/live-tables/stream', (request, reply) => streamDocuments(store, request, reply));
+  const streams = new OpenStreams();
+  server.get('/__dev/live-tables/stream', (request, reply) => {
+    if (streams.refusing) return reply.code(503).send({ error: 'stream momentaneamente non disponibile' });
+    return streamDocuments(store, streams, request, reply);
+  });
+  // The tests' switch for a dropped feed: every open stream ends, new ones are refused for a while.
+  server.post('/__dev/live-tables/streams/drop', async (request, reply) => {
+    const refuseForMs = isMap(request.body) ? request.body.refuseForMs : undefined;
+    if (!Number.isSafeInteger(refuseForMs) || (refuseForMs as number) < 0 || (refuseForMs as number) > 60_000) {
+      return reply.code(400).send({ error: 'expected {"refuseForMs": 0 to 60000}' });
+    }
+    return { dropped: streams.drop(refuseForMs as number) };
+  });
 
   server.get<{ Params: DocumentParams }>('/__dev/live-tables/:id', async (request, reply) => {
     const data = store.get(request.params.id);
@@ -108,13 +149,16 @@ export function registerLiveTables(server: FastifyInstance): void {
     return { ok: true };
   });
 
-  server.get('/__dev/live-simulator', async () => ({ running: simulator.running }));
-  server.put<{ Body: { running?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
-    const running = request.body?.running;
-    if (typeof running !== 'boolean') return reply.code(400).send({ error: 'expected { "running": true | false }' });
-    if (running) simulator.start();
+  const simulatorState = () => ({ running: simulator.running, changesPerSecond: simulator.changesPerSecond });
+  server.get('/__dev/live-simulator', async () => simulatorState());
+  // {"running": true, "changesPerSecond"?: 0.1 to 100} starts it (at that pace); {"running": false} stops it.
+  server.put<{ Body: { running?: unknown; changesPerSecond?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
+    const { running, changesPerSecond } = isMap(request.body) ? (request.body as { running?: unknown; changesPerSecond?: unknown }) : {};
+    const paceOk = changesPerSecond === undefined || (typeof changesPerSecond === 'number' && changesPerSecond >= 0.1 && changesPerSecond <= MAX_CHANGES_PER_SECOND);
+    if (typeof running !== 'boolean' || !paceOk) return reply.code(400).send({ error: `expected { "running": true | false, "changesPerSecond"?: 0.1 to ${MAX_CHANGES_PER_SECOND} }` });
+    if (running) simulator.start(changesPerSecond as number | undefined);
     else simulator.stop();
-    return { running: simulator.running };
+    return simulatorState();
   });
 
   registerPictures(server);

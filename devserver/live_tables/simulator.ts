@@ -5,6 +5,9 @@ import { seededRandom, type LiveDocument } from './seed_documents';
 
 const TICK_MS = 2500;
 const TABLES_PER_TICK = 4;
+/** The studios' pace when none is asked: four tables every 2.5 s. */
+export const DEFAULT_CHANGES_PER_SECOND = TABLES_PER_TICK / (TICK_MS / 1000);
+export const MAX_CHANGES_PER_SECOND = 100;
 const KEPT_NUMBERS = 12;
 const SEATS: Partial<Record<LiveGameKind, number>> = { blackjack: 7, poker: 6 };
 
@@ -37,6 +40,8 @@ export function nextChange(kind: LiveGameKind, current: LiveDocument, random: ()
 export class LiveTableSimulator {
   private timer: NodeJS.Timeout | null = null;
   private readonly random = seededRandom(20261219);
+  private tickMs = TICK_MS;
+  private tablesPerTick = TABLES_PER_TICK;
 
   constructor(private readonly store: LiveDocumentStore) {}
 
@@ -44,9 +49,17 @@ export class LiveTableSimulator {
     return this.timer !== null;
   }
 
-  start(): void {
-    if (this.timer) return;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+  get changesPerSecond(): number {
+    return this.tablesPerTick / (this.tickMs / 1000);
+  }
+
+  /** Starts (or restarts at a new pace): at the default pace in ticks of four tables, faster ones a table at a time. */
+  start(changesPerSecond = this.changesPerSecond): void {
+    const atDefault = changesPerSecond === DEFAULT_CHANGES_PER_SECOND;
+    this.tablesPerTick = atDefault ? TABLES_PER_TICK : 1;
+    this.tickMs = atDefault ? TICK_MS : 1000 / changesPerSecond;
+    this.stop();
+    this.timer = setInterval(() => this.tick(), this.tickMs);
     this.timer.unref();
   }
 
@@ -56,7 +69,7 @@ export class LiveTableSimulator {
   }
 
   tick(): void {
-    for (let pick = 0; pick < TABLES_PER_TICK; pick += 1) {
+    for (let pick = 0; pick < this.tablesPerTick; pick += 1) {
       const table = LIVE_TABLES[Math.floor(this.random() * LIVE_TABLES.length)];
       const current = this.store.get(table.id);
       const patch = current && nextChange(table.kind, current, this.random);

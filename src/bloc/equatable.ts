@@ -8,11 +8,24 @@ export abstract class Equatable {
   abstract get props(): readonly unknown[];
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Equatable)) return false;
-    if (other.constructor !== this.constructor) return false;
-    return dequal(this.props, other.props);
+    return other instanceof Equatable && equalProps(this, other);
   }
+}
+
+/** Something that lists the values it compares by. */
+export interface ValueObject {
+  readonly props: readonly unknown[];
+}
+
+/**
+ * Same class and equal `props`. Records decoded by the thousand (games and their
+ * parts) use it directly instead of extending Equatable: on an engine that runs
+ * classes lowered to functions, each `super()` call is a costly reflective construct.
+ */
+export function equalProps(a: ValueObject, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof b !== 'object' || b === null || b.constructor !== a.constructor) return false;
+  return dequal(a.props, (b as ValueObject).props);
 }
 
 /** Both absent, or equal by value. */

@@ -5,6 +5,11 @@ import * as fc from 'fast-check';
 import { buildCatalogue, GAME_TYPES } from '../../devserver/catalogue/catalogue';
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
 import { seedDocuments } from '../../devserver/live_tables/seed_documents';
+import { answerSearch } from '../../devserver/search/search_function';
+import { FunctionTable } from '../../devserver/functions/function_table';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '../../devserver/session/demo_players';
+import { DemoSessions } from '../../devserver/session/demo_sessions';
+import { registerLoginFunctions } from '../../devserver/session/login_functions';
 import { FunctionsError } from 'firebase/functions';
 import { CasinoLiveDb } from '../repository/firestore/casino_live_db';
 import { readLiveTable } from '../repository/firestore/live_table';
@@ -13,10 +18,15 @@ import { setFakeBackendServices } from '../repository/functions/fake_backend_ser
 import { VersioningData } from '../repository/remote_config/versioning_data';
 import { DataResponse } from './response/data_response';
 import { FirebaseFunctionError } from './response/firebase_function_error';
+import { Game } from './response/game_list/game';
 import { GameListResponse } from './response/game_list/game_list_response';
 import { isJsonMap, recordsOf, type JsonMap } from './response/game_list/json_fields';
 import { answers, decodeOutcome } from './response/mutated_answers';
+import { GameLaunchUrlResponse } from './response/launch/game_launch_url_response';
+import { LoginResponse } from './response/login/login_response';
 import { AccountSectionsRemoteConfig } from './response/remote_config/account_sections_remote_config';
+import { favouriteGames } from '../ui/common/fav/fav_bloc';
+import { searchGames } from '../ui/search/search_bloc';
 import { LoginAccountItemRemoteConfig } from './response/remote_config/login_account_item_remote_config';
 
 const RUNS = { numRuns: 300 };
@@ -44,6 +54,46 @@ describe('decoders hold on any answer', () => {
     for (const answer of catalogueAnswers) {
       expect(decodeOutcome(() => GameListResponse.fromMap(asMap(answer)), (decoded) => decoded.menu.length > 0)).toBe('record');
     }
+  });
+
+  it('the favourites and search answers: their games or a TypeError', () => {
+    const favourites = catalogue.slots.slice(0, 6);
+    const found = answerSearch(catalogue, { type: 'all', search: 'Re' });
+    const allGames = (games: readonly Game[]) => games.every((game) => game instanceof Game);
+    fc.assert(
+      fc.property(answers([{ favourites, found }]), (answer) => {
+        const { favourites: listed, found: search } = asMap(answer);
+        decodeOutcome(() => favouriteGames(listed), allGames);
+        decodeOutcome(() => searchGames(search), allGames);
+      }),
+      RUNS,
+    );
+  });
+
+  it('a login answer: a LoginResponse or a TypeError', async () => {
+    const functions = new FunctionTable();
+    registerLoginFunctions(functions, new DemoSessions());
+    const login = functions.find('authentication-login')!;
+    const sound = await Promise.all(DEMO_PLAYERS.map((player) => login({ user: player.username, pass: DEMO_PASSWORD })));
+    fc.assert(
+      fc.property(answers(sound), (answer) => {
+        decodeOutcome(() => LoginResponse.fromMap(asMap(answer)), (decoded) => decoded instanceof LoginResponse);
+      }),
+      RUNS,
+    );
+  });
+
+  it('a launch answer: a GameLaunchUrlResponse or a TypeError', () => {
+    const launch = {
+      data: { esito: 0, descrizione: 'OK' },
+      launchURL: { real: '/demo-pages/game?mode=real', demo: '/demo-pages/game?mode=demo', lobbyURL: 'https://lobby.vexa.example/chiudi' },
+    };
+    fc.assert(
+      fc.property(answers([launch]), (answer) => {
+        decodeOutcome(() => GameLaunchUrlResponse.fromMap(asMap(answer)), (decoded) => decoded instanceof GameLaunchUrlResponse);
+      }),
+      RUNS,
+    );
   });
 
   it('a live-table document: a whole table or a TypeError, and its limits never fail', () => {

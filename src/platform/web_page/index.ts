@@ -33,6 +33,8 @@ export interface WebPageSettings {
    * elements or embedded frames, mobile content.
    */
   gameViewport?: boolean;
+  /** Every gesture that starts on the page goes to it, not to a scrolling view around it. */
+  claimsGestures?: boolean;
 }
 
 /**

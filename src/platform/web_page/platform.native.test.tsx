@@ -76,6 +76,13 @@ describe('WebPage on Android', () => {
     expect(native.props).toMatchObject({ scalesPageToFit: false, allowsFullscreenVideo: false, contentMode: 'mobile' });
   });
 
+  it('keeps touches from the views around it only when the page claims its gestures', () => {
+    renderPage();
+    expect(native.props.nestedScrollEnabled).toBe(false);
+    renderPage({ settings: { claimsGestures: true } });
+    expect(native.props.nestedScrollEnabled).toBe(true);
+  });
+
   it.each([
     ['before the first load finished', false, false, true],
     ['while a load is under way', true, true, true],

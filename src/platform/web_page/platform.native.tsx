@@ -119,6 +119,8 @@ export function WebPage(props: WebPageProps) {
       scalesPageToFit={!game}
       allowsFullscreenVideo={false}
       contentMode={game ? 'mobile' : undefined}
+      // Android: the view asks its parents not to take the touches it receives.
+      nestedScrollEnabled={props.settings?.claimsGestures === true}
     />
   );
 }

@@ -38,9 +38,20 @@ describe('Game.fromMap', () => {
     expect(() => game(overrides)).toThrow(TypeError);
   });
 
-  it('compares by value', () => {
+  it('compares by value, and only with a game', () => {
     expect(game({}).equals(game({}))).toBe(true);
     expect(game({}).equals(game({ info: infoMap({ jackpotValue: 100 }) }))).toBe(false);
+    expect(game({}).equals({ ...game({}) })).toBe(false);
+    expect(game({}).info.equals(info({}))).toBe(true);
+    expect(game({}).info.equals(game({}).images)).toBe(false);
+  });
+
+  it('keeps a list of texts as it came, and copies one that needs converting', () => {
+    const themes = ['Mare', 'Pirati'];
+    expect(info({ theme: themes }).theme).toBe(themes);
+    const mixed = ['Mare', 3];
+    expect(info({ theme: mixed }).theme).toEqual(['Mare', '3']);
+    expect(mixed).toEqual(['Mare', 3]);
   });
 });
 

@@ -1,14 +1,14 @@
-import { Equatable } from '../../../bloc/equatable';
+import { equalProps, type ValueObject } from '../../../bloc/equatable';
 import { GameImages } from './game_images';
 import { GameInfo } from './game_info';
 import { GamePlatform } from './game_platform';
-import { optionalBoolean, optionalText, requireBoolean, requireMap, requireText, type JsonMap } from './json_fields';
+import { asBoolean, asBooleanOr, asMap, asText, asTextOrNull, type JsonMap } from './json_fields';
 
 /**
  * One game of the catalogue. `fromMap` is the only game decoder of the app: the
  * catalogue, favourites and search answers all go through it.
  */
-export class Game extends Equatable {
+export class Game implements ValueObject {
   constructor(
     readonly name: string,
     readonly images: GameImages,
@@ -23,8 +23,10 @@ export class Game extends Equatable {
     readonly type: string | null,
     readonly hasPromo: boolean,
     readonly promoURL: string | null,
-  ) {
-    super();
+  ) {}
+
+  equals(other: unknown): boolean {
+    return equalProps(this, other);
   }
 
   get props() {
@@ -50,21 +52,22 @@ export class Game extends Equatable {
     return this.type?.toLowerCase() === 'slot';
   }
 
+  // Members are read by name (see json_fields): this runs for every game of every answer.
   static fromMap(map: JsonMap): Game {
     return new Game(
-      requireText(map, 'name'),
-      GameImages.fromMap(requireMap(map, 'images')),
-      GamePlatform.fromMap(requireMap(map, 'platform')),
-      requireText(map, 'launchCode'),
-      GameInfo.fromMap(requireMap(map, 'info')),
-      requireText(map, 'provider'),
-      optionalText(map, 'partnerID') ?? '',
-      requireBoolean(map, 'external'),
-      requireBoolean(map, 'isNew'),
-      requireText(map, 'id'),
-      optionalText(map, 'type'),
-      optionalBoolean(map, 'hasPromo', false),
-      optionalText(map, 'promoURL'),
+      asText(map.name, 'name'),
+      GameImages.fromMap(asMap(map.images, 'images')),
+      GamePlatform.fromMap(asMap(map.platform, 'platform')),
+      asText(map.launchCode, 'launchCode'),
+      GameInfo.fromMap(asMap(map.info, 'info')),
+      asText(map.provider, 'provider'),
+      asTextOrNull(map.partnerID, 'partnerID') ?? '',
+      asBoolean(map.external, 'external'),
+      asBoolean(map.isNew, 'isNew'),
+      asText(map.id, 'id'),
+      asTextOrNull(map.type, 'type'),
+      asBooleanOr(map.hasPromo, 'hasPromo', false),
+      asTextOrNull(map.promoURL, 'promoURL'),
     );
   }
 }

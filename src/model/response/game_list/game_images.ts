@@ -1,14 +1,16 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from './json_fields';
+import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { asText, type JsonMap } from './json_fields';
 
 /** The pictures of a game: the tile shows `thumbURL`, the detail sheet `landscapeImgURL`. */
-export class GameImages extends Equatable {
+export class GameImages implements ValueObject {
   constructor(
     readonly thumbURL: string,
     readonly landscapeImgURL: string,
     readonly otherImgURL: string,
-  ) {
-    super();
+  ) {}
+
+  equals(other: unknown): boolean {
+    return equalProps(this, other);
   }
 
   get props() {
@@ -16,6 +18,6 @@ export class GameImages extends Equatable {
   }
 
   static fromMap(map: JsonMap): GameImages {
-    return new GameImages(requireText(map, 'thumbURL'), requireText(map, 'landscapeImgURL'), requireText(map, 'otherImgURL'));
+    return new GameImages(asText(map.thumbURL, 'thumbURL'), asText(map.landscapeImgURL, 'landscapeImgURL'), asText(map.otherImgURL, 'otherImgURL'));
   }
 }

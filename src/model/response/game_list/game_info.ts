@@ -1,11 +1,11 @@
-import { Equatable } from '../../../bloc/equatable';
-import { optionalInteger, optionalText, requireInteger, requireList, textsOf, type JsonMap } from './json_fields';
+import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { asInteger, asIntegerOrNull, asList, asTextOrNull, textsOf, type JsonMap } from './json_fields';
 
 /** Between the special functions and the volatility on a tile's second line. */
 export const GAME_INFO_PREVIEW_SEPARATOR = ' | ';
 
 /** Descriptive attributes of a game, read by tiles, the detail sheet and the filters. */
-export class GameInfo extends Equatable {
+export class GameInfo implements ValueObject {
   constructor(
     readonly volatility: string | null,
     readonly theme: readonly string[],
@@ -17,8 +17,10 @@ export class GameInfo extends Equatable {
     readonly jackpotValue: number | null,
     /** 1 marks an operator-exclusive game. */
     readonly exclusive: number,
-  ) {
-    super();
+  ) {}
+
+  equals(other: unknown): boolean {
+    return equalProps(this, other);
   }
 
   get props() {
@@ -43,13 +45,13 @@ export class GameInfo extends Equatable {
 
   static fromMap(map: JsonMap): GameInfo {
     return new GameInfo(
-      optionalText(map, 'volatility'),
-      textsOf(requireList(map, 'theme'), 'theme'),
-      textsOf(requireList(map, 'functionality'), 'functionality'),
-      optionalText(map, 'lines'),
-      requireInteger(map, 'jackpot'),
-      optionalInteger(map, 'jackpotValue'),
-      optionalInteger(map, 'exclusive') ?? 0,
+      asTextOrNull(map.volatility, 'volatility'),
+      textsOf(asList(map.theme, 'theme'), 'theme'),
+      textsOf(asList(map.functionality, 'functionality'), 'functionality'),
+      asTextOrNull(map.lines, 'lines'),
+      asInteger(map.jackpot, 'jackpot'),
+      asIntegerOrNull(map.jackpotValue, 'jackpotValue'),
+      asIntegerOrNull(map.exclusive, 'exclusive') ?? 0,
     );
   }
 }

@@ -1,13 +1,15 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from './json_fields';
+import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { asText, type JsonMap } from './json_fields';
 
 /** The platform that runs a game; the launch request sends its `id`. */
-export class GamePlatform extends Equatable {
+export class GamePlatform implements ValueObject {
   constructor(
     readonly id: string,
     readonly color: string,
-  ) {
-    super();
+  ) {}
+
+  equals(other: unknown): boolean {
+    return equalProps(this, other);
   }
 
   get props() {
@@ -15,6 +17,6 @@ export class GamePlatform extends Equatable {
   }
 
   static fromMap(map: JsonMap): GamePlatform {
-    return new GamePlatform(requireText(map, 'id'), requireText(map, 'color'));
+    return new GamePlatform(asText(map.id, 'id'), asText(map.color, 'color'));
   }
 }

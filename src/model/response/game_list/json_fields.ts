@@ -20,65 +20,71 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function requireText(map: JsonMap, key: string): string {
-  const value = map[key];
+// Each check takes the value already read, so that decoders can read members by
+// name (map.name): an interpreter such as Hermes caches a read by a fixed name, not
+// one by a computed key. The map-and-key forms below are for everything else.
+
+export function asText(value: unknown, key: string): string {
   if (typeof value !== 'string') throw wrongType(key, 'a text', value);
   return value;
 }
 
-export function optionalText(map: JsonMap, key: string): string | null {
-  const value = map[key];
+export function asTextOrNull(value: unknown, key: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongType(key, 'a text or null', value);
   return value;
 }
 
-export function requireBoolean(map: JsonMap, key: string): boolean {
-  const value = map[key];
+export function asBoolean(value: unknown, key: string): boolean {
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
   return value;
 }
 
-export function optionalBoolean(map: JsonMap, key: string, absent: boolean): boolean {
-  const value = map[key];
+export function asBooleanOr(value: unknown, key: string, absent: boolean): boolean {
   if (value === undefined || value === null) return absent;
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean or null', value);
   return value;
 }
 
 // Integers must be safe integers: 1e308 or 2^53 + 2 is a number JSON allows, but no count or amount.
-export function requireInteger(map: JsonMap, key: string): number {
-  const value = map[key];
+export function asInteger(value: unknown, key: string): number {
   if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
   return value as number;
 }
 
-export function optionalInteger(map: JsonMap, key: string): number | null {
-  const value = map[key];
+export function asIntegerOrNull(value: unknown, key: string): number | null {
   if (value === undefined || value === null) return null;
   if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer or null', value);
   return value as number;
 }
 
-export function requireMap(map: JsonMap, key: string): JsonMap {
-  const value = map[key];
+export function asMap(value: unknown, key: string): JsonMap {
   if (!isJsonMap(value)) throw wrongType(key, 'a map', value);
   return value;
 }
 
-export function requireList(map: JsonMap, key: string): unknown[] {
-  const value = map[key];
+export function asList(value: unknown, key: string): unknown[] {
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return value;
 }
 
-/** The list under the key; absent or null gives an empty list. */
-export function optionalList(map: JsonMap, key: string): unknown[] {
-  const value = map[key];
+/** Absent or null gives an empty list. */
+export function asListOrEmpty(value: unknown, key: string): unknown[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw wrongType(key, 'a list or null', value);
   return value;
 }
+
+export const requireText = (map: JsonMap, key: string): string => asText(map[key], key);
+export const optionalText = (map: JsonMap, key: string): string | null => asTextOrNull(map[key], key);
+export const requireBoolean = (map: JsonMap, key: string): boolean => asBoolean(map[key], key);
+export const optionalBoolean = (map: JsonMap, key: string, absent: boolean): boolean => asBooleanOr(map[key], key, absent);
+export const requireInteger = (map: JsonMap, key: string): number => asInteger(map[key], key);
+export const optionalInteger = (map: JsonMap, key: string): number | null => asIntegerOrNull(map[key], key);
+export const requireMap = (map: JsonMap, key: string): JsonMap => asMap(map[key], key);
+export const requireList = (map: JsonMap, key: string): unknown[] => asList(map[key], key);
+/** The list under the key; absent or null gives an empty list. */
+export const optionalList = (map: JsonMap, key: string): unknown[] => asListOrEmpty(map[key], key);
 
 // Deeper elements of a list of texts are refused rather than followed: the text form
 // walks them recursively, and a hostile answer could nest them thousands deep.
@@ -103,12 +109,13 @@ function textForm(value: unknown, key: string, depth: number): string {
  * decimal text, null the text "null", a boolean "true" or "false", a list "[a, b]"
  * and a map "{key: value}".
  */
-export function textsOf(list: unknown[], key: string): string[] {
-  const texts = new Array<string>(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const element = list[i];
-    texts[i] = typeof element === 'string' ? element : textForm(element, key, 0);
-  }
+export function textsOf(list: unknown[], key: string): readonly string[] {
+  // Most lists hold texts only: those are kept as they came, without a copy per record.
+  let i = 0;
+  while (i < list.length && typeof list[i] === 'string') i++;
+  if (i === list.length) return list as string[];
+  const texts = list.slice(0, i) as string[];
+  for (; i < list.length; i++) texts.push(textForm(list[i], key, 0));
   return texts;
 }
 

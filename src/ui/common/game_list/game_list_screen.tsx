@@ -14,7 +14,7 @@ import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
 import { RowOffsets } from './layouts/row_offsets';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
 import { useCoveredByPage } from '../overlay/use_covered_by_page';
-import { PromoBannerSpace } from './promo_banner_space';
+import { PromoBannerHeader } from './promo_banner_header';
 import { sectionFor } from './section_for';
 import { Provenienza } from '../launch/provenienza';
 import { SearchGameBar } from '../search_bar/search_game_bar';
@@ -74,7 +74,7 @@ function useSuggestions(section: GameListSection, listState: object): readonly G
 function pageHeaders(section: GameListSection, bannerHeight: number | null): PageHeader[] {
   const topMenu: PageHeader = { key: 'top-menu', height: TOP_MENU_HEIGHT, sticky: true, element: <TopMenu section={section} /> };
   if (bannerHeight === null) return [topMenu];
-  return [{ key: 'promo-banner', height: bannerHeight, element: <PromoBannerSpace section={section.type} height={bannerHeight} /> }, topMenu];
+  return [{ key: 'promo-banner', height: bannerHeight, element: <PromoBannerHeader section={section.type} height={bannerHeight} /> }, topMenu];
 }
 
 function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets): PageRows {

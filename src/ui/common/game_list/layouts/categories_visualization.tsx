@@ -79,7 +79,7 @@ const CategoryBlock = memo(function CategoryBlock({
   rowOffsets: RowOffsets;
   offsetKey: string;
 }) {
-  const { listRef, startOffset, restore, remember } = useKeptRowOffset(rowOffsets, offsetKey);
+  const { listRef, startOffset, restore, remember, playerScrolls } = useKeptRowOffset(rowOffsets, offsetKey);
   const tileCount = isLive ? category.gamesLive.length : category.games.length;
   const ranked = !isLive && category.isRanking;
   const renderEntry = ({ item }: ListRenderItemInfo<CategoryRowEntry>) => {
@@ -116,7 +116,9 @@ const CategoryBlock = memo(function CategoryBlock({
         style={styles.row}
         contentOffset={{ x: startOffset, y: 0 }}
         onLayout={restore}
+        onContentSizeChange={restore}
         onScroll={remember}
+        onScrollBeginDrag={playerScrolls}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         data={categoryRowEntries(tileCount, ranked)}
         keyExtractor={(entry) => entry.key}
@@ -135,7 +137,9 @@ const CategoryBlock = memo(function CategoryBlock({
 
 /**
  * The row starts where it was left: Android takes the first offset from `contentOffset`; the browser
- * has no such prop, so the row also scrolls there once, when it is first laid out.
+ * has no such prop, so the row also scrolls there itself, at its first layout and again whenever its
+ * content grows, until it has arrived. Until then the row's scroll events are the list settling (a
+ * scroll clamped by content not yet wide enough), not the player's, and must not replace the kept place.
  */
 function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
   const listRef = useRef<FlatList<CategoryRowEntry>>(null);
@@ -144,11 +148,21 @@ function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
   const restored = useRef(startOffset === 0);
   const restore = () => {
     if (restored.current) return;
-    restored.current = true;
     listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
   };
-  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) => rowOffsets.set(offsetKey, event.nativeEvent.contentOffset.x);
-  return { listRef, startOffset, restore, remember };
+  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (!restored.current) {
+      if (Math.abs(offset - startOffset) >= 1) return;
+      restored.current = true;
+    }
+    rowOffsets.set(offsetKey, offset);
+  };
+  // A player's own swipe counts from the start, even if the row never got back to its old place.
+  const playerScrolls = () => {
+    restored.current = true;
+  };
+  return { listRef, startOffset, restore, remember, playerScrolls };
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,9 @@ function scrollRowTo(x: number) {
 const startOffset = () => screen.UNSAFE_getByType(FlatList).props.contentOffset;
 
 describe('category rows keep their sideways place', () => {
+  const layOut = () => fireEvent(screen.getByTestId('category-row-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
+  const contentGrows = (width: number) => fireEvent(screen.getByTestId('category-row-list'), 'contentSizeChange', width, 250);
+
   it('a row unmounted by the page and mounted again starts where it was left, through both ways of placing it', () => {
     const restoreSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
@@ -30,13 +33,51 @@ describe('category rows keep their sideways place', () => {
 
       render(rows.render(0));
       expect(startOffset()).toEqual({ x: 640, y: 0 });
-      fireEvent(screen.getByTestId('category-row-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
-      fireEvent(screen.getByTestId('category-row-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
-      // Scrolled there once, at the first layout; the later ones are the player's.
+      layOut();
+      scrollRowTo(640);
+      layOut();
+      contentGrows(2400);
+      // Scrolled there once, at the first layout; once there, later layouts leave the row to the player.
       expect(restoreSpy.mock.calls).toEqual([[{ offset: 640, animated: false }]]);
     } finally {
       restoreSpy.mockRestore();
     }
+  });
+
+  it('a scroll clamped while the row is still narrow is not kept: the row tries again as its content grows', () => {
+    const restoreSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const offsets = new RowOffsets();
+      const rows = new CategoriesVisualization(categories, false, 'In evidenza', offsets);
+      const first = render(rows.render(0));
+      scrollRowTo(640);
+      first.unmount();
+
+      render(rows.render(0));
+      layOut();
+      scrollRowTo(0);
+      expect(offsets.get('In evidenza/0-Top 10')).toBe(640);
+      contentGrows(2400);
+      expect(restoreSpy).toHaveBeenCalledTimes(2);
+      scrollRowTo(640);
+      scrollRowTo(700);
+      expect(offsets.get('In evidenza/0-Top 10')).toBe(700);
+    } finally {
+      restoreSpy.mockRestore();
+    }
+  });
+
+  it("a player's swipe before the row is back counts from where the row is", () => {
+    const offsets = new RowOffsets();
+    const rows = new CategoriesVisualization(categories, false, 'In evidenza', offsets);
+    const first = render(rows.render(0));
+    scrollRowTo(640);
+    first.unmount();
+
+    render(rows.render(0));
+    fireEvent(screen.getByTestId('category-row-list'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scrollRowTo(200);
+    expect(offsets.get('In evidenza/0-Top 10')).toBe(200);
   });
 
   it.each([

@@ -1,0 +1,46 @@
+// The suite's `test`: every test also checks that no password, access token or
+// signing value appeared on the browser console or in the devserver's output.
+import fs from 'node:fs';
+
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import demoSettings from '../../config/demo.settings.json';
+import { DEVSERVER_LOG, calls } from './devserver';
+
+// Values of these keys, in requests or answers, are credentials.
+const SECRET_KEYS = /pass|token/i;
+// Shorter values (a "0", an "ok") would match by chance and guard nothing.
+const MIN_SECRET_LENGTH = 6;
+
+const SIGNING_VALUES = Object.values(demoSettings.flavors).flatMap((flavor) => [flavor.signConstant, flavor.functionsLabel]);
+
+function secretsIn(value: unknown, key = '', into: Set<string> = new Set()): Set<string> {
+  if (typeof value === 'string' && SECRET_KEYS.test(key) && value.length >= MIN_SECRET_LENGTH) into.add(value);
+  else if (Array.isArray(value)) value.forEach((element) => secretsIn(element, key, into));
+  else if (typeof value === 'object' && value !== null) for (const [name, member] of Object.entries(value)) secretsIn(member, name, into);
+  return into;
+}
+
+/** The signing values, and every password and token the backend was sent or gave out in the calls still recorded. */
+async function secretsOfTheRun(request: APIRequestContext): Promise<string[]> {
+  const recorded = await calls(request);
+  return [...SIGNING_VALUES, ...secretsIn(recorded.map((call) => ({ data: call.data, result: call.result })))];
+}
+
+export const test = base.extend<{ noSecretsPrinted: void }>({
+  noSecretsPrinted: [
+    async ({ page, request }, use) => {
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      await use();
+      const printed = { 'browser console': consoleLines.join('\n'), 'devserver output': fs.existsSync(DEVSERVER_LOG) ? fs.readFileSync(DEVSERVER_LOG, 'utf8') : '' };
+      for (const secret of await secretsOfTheRun(request)) {
+        for (const [where, text] of Object.entries(printed)) expect(text.includes(secret), `a secret appeared on the ${where}`).toBe(false);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+export type { APIRequestContext, BrowserContext, Page, Response } from '@playwright/test';

@@ -1,0 +1,64 @@
+// Compares an exported bundle with its budget in bundle-budgets.json and fails, with the figures,
+// when it is over. Raising a budget is a deliberate commit to that file.
+// Run: npx tsx scripts/check-bundle-sizes.ts <web|android> <export folder>
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface Budget {
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+// Every script file of the platform counts, split chunks included.
+const SCRIPTS: Record<string, { folder: string; suffix: string }> = {
+  web: { folder: '_expo/static/js/web', suffix: '.js' },
+  android: { folder: '_expo/static/js/android', suffix: '.hbc' },
+};
+
+function readBudget(platform: string): Budget {
+  const budgets = JSON.parse(readFileSync(path.join(__dirname, '..', 'bundle-budgets.json'), 'utf8')) as Record<string, Budget>;
+  const budget = budgets[platform];
+  if (!budget || !Number.isSafeInteger(budget.rawBytes) || !Number.isSafeInteger(budget.gzipBytes)) {
+    throw new Error(`bundle-budgets.json has no byte budgets for ${platform}`);
+  }
+  return budget;
+}
+
+function measure(platform: string, exportDir: string): Budget & { files: number } {
+  const { folder, suffix } = SCRIPTS[platform];
+  const dir = path.join(exportDir, folder);
+  const files = readdirSync(dir).filter((name) => name.endsWith(suffix));
+  if (files.length === 0) throw new Error(`no ${suffix} bundle in ${dir}`);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const name of files) {
+    const content = readFileSync(path.join(dir, name));
+    rawBytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+  }
+  return { rawBytes, gzipBytes, files: files.length };
+}
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main(): void {
+  const [platform, exportDir] = process.argv.slice(2);
+  if (!platform || !(platform in SCRIPTS) || !exportDir) {
+    throw new Error('usage: check-bundle-sizes.ts <web|android> <export folder>');
+  }
+  const budget = readBudget(platform);
+  const size = measure(platform, exportDir);
+  const lines = (['rawBytes', 'gzipBytes'] as const).map((key) => {
+    const over = size[key] > budget[key];
+    const label = key === 'rawBytes' ? 'raw' : 'gzip';
+    return { over, text: `${platform} bundle ${label}: ${size[key]} B (${kib(size[key])}), budget ${budget[key]} B (${kib(budget[key])})${over ? ` OVER by ${size[key] - budget[key]} B` : ''}` };
+  });
+  for (const line of lines) console.log(line.text);
+  if (lines.some((line) => line.over)) {
+    console.error(`${platform} bundle over its budget in bundle-budgets.json (${size.files} file(s))`);
+    process.exit(1);
+  }
+}
+
+main();

@@ -1,0 +1,24 @@
+import type { Analytics } from '../analytics';
+import type { Biometrics } from '../biometrics';
+import type { CrashReporter } from '../crash_reporter';
+import type { IntegrityGate } from '../integrity_gate';
+import type { LiveTableStore } from '../live_table_store';
+import type { Messaging } from '../messaging';
+import type { RemoteConfigService } from '../remote_config';
+import type { TestAuth } from '../test_auth';
+import type { CallableClient } from '../../repository/functions/callable_client';
+
+/** The adapters that differ between a build against the hosted services and one against the stand-in. */
+export interface ModeAdapters {
+  integrityGate: IntegrityGate;
+  // Against the stand-in, Firebase's own Authentication emulator beside it.
+  testAuth: () => TestAuth;
+  crashReporter: () => CrashReporter;
+  liveTableStore: () => LiveTableStore;
+  // Called after the default app is initialised with the flavour's options.
+  callable: () => CallableClient;
+  remoteConfig: () => RemoteConfigService;
+  biometrics: () => Biometrics;
+  messaging: () => Messaging;
+  analytics: () => Analytics;
+}
