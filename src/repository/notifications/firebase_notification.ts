@@ -47,7 +47,8 @@ export class FirebaseNotification {
     try {
       await withTimeLimit(this.messaging.getToken(), TOKEN_TIME_LIMIT_MS);
     } catch (error) {
-      console.warn('messaging token not available:', error instanceof Error ? error.message : String(error));
+      // Only the kind of failure: a message from the messaging service is not ours to print.
+      console.warn('messaging token not available:', error instanceof Error ? error.name : typeof error);
     }
     this.messaging.onMessage((message) => this.showMessage(message));
   }
