@@ -17,7 +17,8 @@ test.describe('start-up', () => {
 
   test('records an error thrown after start-up as a fatal crash report and keeps working', async ({ page, request }) => {
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Vexa' })).toBeVisible();
+    // The launch view stands until start-up has mounted the app and installed the crash hooks.
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('boom after start-up');
