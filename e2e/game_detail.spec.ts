@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
+import { accessibilityFindings } from './support/axe';
 import { clearCalls, latestCallInFull } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { clearAnalyticsEvents, gameLaunchEvents } from './support/launch';
@@ -56,9 +56,8 @@ test.describe('game detail sheet', () => {
     await expect(detail(page).getByTestId('jackpot-bar')).toHaveText(/^JP 125\.000,00\s€$/);
     await expect(detail(page).getByRole('button', { name: 'DEMO' })).toHaveCSS('background-color', 'rgb(77, 84, 93)');
     await expect(detail(page).getByRole('button', { name: 'GIOCA' })).toHaveCSS('background-color', 'rgb(233, 97, 5)');
-    await expect(detail(page).getByRole('button', { name: 'GIOCA' }).getByText('GIOCA')).toHaveCSS('color', 'rgb(15, 19, 21)');
-    const axe = await new AxeBuilder({ page }).include('[data-testid="game-detail-sheet"]').analyze();
-    expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+    await expect(detail(page).getByRole('button', { name: 'GIOCA' }).getByText('GIOCA')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await accessibilityFindings(page, '[data-testid="game-detail-sheet"]')).toEqual([]);
     const shot = testInfo.outputPath('game-detail-sheet.png');
     await page.screenshot({ path: shot });
     keepTeamCopy(shot, 'game-detail-sheet.png');

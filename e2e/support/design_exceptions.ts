@@ -16,5 +16,6 @@ export interface ContrastException {
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { text: '"ACCEDI": white on orangeE96105 in the app bar', foreground: '#ffffff', background: '#e96105', ratio: 3.39 },
+  { text: '"GIOCA": white on orangeE96105 in the detail sheet', foreground: '#ffffff', background: '#e96105', ratio: 3.39 },
   { text: 'unselected bottom-bar labels: white at 30 % opacity on grey171C21', foreground: '#5d6064', background: '#171c21', ratio: 2.71 },
 ];

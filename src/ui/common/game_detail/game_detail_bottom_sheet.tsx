@@ -84,9 +84,8 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <PlayButton label="DEMO" color={MyColor.grey4D545D} textColor={MyColor.white} bottomInset={bottomInset} onPress={() => play(false)} />
-        {/* Dark text on orange, as on every orange button: white would be too faint to read. */}
-        <PlayButton label="GIOCA" color={MyColor.orangeE96105} textColor={MyColor.grey0F1315} bottomInset={bottomInset} onPress={() => play(true)} />
+        <PlayButton label="DEMO" color={MyColor.grey4D545D} bottomInset={bottomInset} onPress={() => play(false)} />
+        <PlayButton label="GIOCA" color={MyColor.orangeE96105} bottomInset={bottomInset} onPress={() => play(true)} />
       </View>
       {networkingState instanceof NetworkingStateInProgress ? (
         <View testID="detail-progress" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
@@ -109,12 +108,11 @@ function Characteristic({ label, value }: { label: string; value: string }) {
 interface PlayButtonProps {
   label: string;
   color: string;
-  textColor: string;
   bottomInset: number;
   onPress: () => void;
 }
 
-function PlayButton({ label, color, textColor, bottomInset, onPress }: PlayButtonProps) {
+function PlayButton({ label, color, bottomInset, onPress }: PlayButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -122,7 +120,7 @@ function PlayButton({ label, color, textColor, bottomInset, onPress }: PlayButto
       onPress={onPress}
       style={({ pressed }) => [styles.playButton, { backgroundColor: color, height: BUTTON_HEIGHT + bottomInset, paddingBottom: bottomInset }, pressed && styles.pressed]}
     >
-      <Text style={[MyTextStyle.korolevMedium(21), { color: textColor }]}>{label}</Text>
+      <Text style={MyTextStyle.korolevMedium(21)}>{label}</Text>
     </Pressable>
   );
 }
