@@ -2,6 +2,7 @@
 // record or a TypeError naming a field, never another exception or a changed prototype.
 import * as fc from 'fast-check';
 
+import { DemoAccounts, registerAccountFunctions } from '../../devserver/account/account_functions';
 import { buildCatalogue, GAME_TYPES } from '../../devserver/catalogue/catalogue';
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
 import { seedDocuments } from '../../devserver/live_tables/seed_documents';
@@ -24,6 +25,8 @@ import { isJsonMap, recordsOf, type JsonMap } from './response/game_list/json_fi
 import { answers, decodeOutcome } from './response/mutated_answers';
 import { GameLaunchUrlResponse } from './response/launch/game_launch_url_response';
 import { LoginResponse } from './response/login/login_response';
+import { BalanceResponse } from './response/balance/balance_response';
+import { VexaPiuResponse } from './response/vexa_piu/vexa_piu_response';
 import { AccountSectionsRemoteConfig } from './response/remote_config/account_sections_remote_config';
 import { favouriteGames } from '../ui/common/fav/fav_bloc';
 import { searchGames } from '../ui/search/search_bloc';
@@ -78,6 +81,29 @@ describe('decoders hold on any answer', () => {
     fc.assert(
       fc.property(answers(sound), (answer) => {
         decodeOutcome(() => LoginResponse.fromMap(asMap(answer)), (decoded) => decoded instanceof LoginResponse);
+      }),
+      RUNS,
+    );
+  });
+
+  it('the balance and loyalty figures: their records or a TypeError', async () => {
+    const functions = new FunctionTable();
+    const accounts = new DemoAccounts();
+    registerAccountFunctions(functions, new DemoSessions(), accounts);
+    const loyaltyOf = functions.find('user-vexaPiu')!;
+    const players = DEMO_PLAYERS.filter((player) => !player.refused);
+    const balances = players.map((player) => accounts.figures(player));
+    const loyalty = await Promise.all(players.map(async (player) => asMap(await loyaltyOf({ userID: player.ims })).data));
+    const wholeCents = (figures: BalanceResponse) => [figures.balance, figures.bonus, ...figures.detail.map((line) => line.balance)].every(Number.isSafeInteger);
+    fc.assert(
+      fc.property(answers(balances), answers(loyalty), (balance, status) => {
+        decodeOutcome(() => BalanceResponse.fromMap(asMap(balance)), wholeCents);
+        // The progress alone may be a real; every other figure must be a safe integer.
+        const loyaltyFigures = () => {
+          const { progress, ...wholeFigures } = VexaPiuResponse.fromMap(asMap(status));
+          return Number.isFinite(progress) ? wholeFigures : null;
+        };
+        decodeOutcome(loyaltyFigures, (figures) => figures !== null);
       }),
       RUNS,
     );
