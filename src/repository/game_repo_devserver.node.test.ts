@@ -1,52 +1,26 @@
 // Each section's catalogue, fetched from the stand-in backend through the signed
 // envelope and the Firebase callable client, and decoded by the app's decoders.
-import type { AddressInfo } from 'node:net';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../devserver/server';
-import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
-import demoSettings from '../../config/demo.settings.json';
 import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
 import { CategoryType } from '../model/response/game_list/category_type';
 import { GameListResponse } from '../model/response/game_list/game_list_response';
 import { TopMenuVisualizationStyle } from '../model/response/game_list/top_menu_visualization_style';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { CasLiveListBloc } from '../ui/common/game_list/bloc/cas_live_list_bloc';
 import { GetCasLive } from '../ui/common/game_list/bloc/cas_live_list_event';
 import { CasLiveListAvailable } from '../ui/common/game_list/bloc/cas_live_list_state';
 import { CasLiveVisualizationTypeBloc } from '../ui/common/game_list/bloc/cas_live_visualization_type_bloc';
 import { PromoBannerCasLiveBloc } from '../ui/common/game_list/bloc/promo_banner_cas_live_bloc';
 import { TopMenuCasLiveBloc } from '../ui/common/game_list/bloc/top_menu_cas_live_bloc';
-import { setFakeBackendServices } from './functions/fake_backend_services';
-import { createFirebaseCallableClient } from './functions/firebase_callable_client';
 import { GameRepo } from './game_repo';
-
-const prod = demoSettings.flavors.prod;
+import { startDevserverBackend, type DevserverBackend } from '../../test/support/devserver_backend';
 
 describe('the catalogue from the devserver', () => {
-  let server: FastifyInstance;
-  let app: FirebaseApp;
-  let origin: string;
+  let backend: DevserverBackend;
 
   beforeAll(async () => {
-    server = await buildServer();
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const port = (server.server.address() as AddressInfo).port;
-    origin = `http://127.0.0.1:${port}`;
-    app = initializeApp(prod.projectOptions, 'catalogue-devserver-test');
-    setFakeBackendServices({
-      remoteConfig: new FakeRemoteConfig({ rs: DEMO_REMOTE_CONFIG.rs }),
-      callable: createFirebaseCallableClient(app, { host: '127.0.0.1', port }),
-      functionsLabel: prod.functionsLabel,
-      signConstant: prod.signConstant,
-    });
+    backend = await startDevserverBackend('catalogue-devserver-test');
   });
-  afterAll(async () => {
-    await deleteApp(app);
-    await server.close();
-  });
+  afterAll(() => backend.stop());
 
   const fetchSection = async (token: string | null, gameType: string, menuId: string | null) =>
     GameListResponse.fromMap(await new GameRepo().getGameList(token, gameType, menuId));
@@ -65,7 +39,7 @@ describe('the catalogue from the devserver', () => {
       const response = await fetchSection(null, item.gameType, item.id);
       expect(response.games.length).toBeGreaterThan(0);
       expect(response.filters.map((group) => group.getKeyForFilterMap)).toContain('volatility_checkbox');
-      expect(response.games[0].images.thumbURL).toBe(`${origin}/demo-images/games/${response.games[0].id}.png`);
+      expect(response.games[0].images.thumbURL).toBe(`${backend.origin}/demo-images/games/${response.games[0].id}.png`);
     }
     const picture = await fetch((await fetchSection(null, 'slot', 'slot-tutte')).games[0].images.thumbURL);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);

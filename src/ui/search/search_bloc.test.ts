@@ -4,6 +4,7 @@ import { gameMap } from '../../model/response/game_list/test_maps';
 import { SearchBloc, searchGames, type SearchSource } from './search_bloc';
 import { ResetSearch, StartSearch } from './search_event';
 import { SearchInProgress, SearchInitial, SearchResultAvailable, type SearchState } from './search_state';
+import { networkLog } from '../../../test/support/network_log';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeSearchRepo implements SearchSource {
@@ -26,10 +27,7 @@ function describeState(state: SearchState): string {
 
 function setUp() {
   const networking = new NetworkingBloc();
-  const log: string[] = [];
-  jest.spyOn(networking, 'dispatchApiCallEvent').mockImplementation(() => log.push('call'));
-  jest.spyOn(networking, 'dispatchApiResponseEvent').mockImplementation(() => log.push('response'));
-  jest.spyOn(networking, 'dispatchApiErrorEvent').mockImplementation((message) => log.push(`error:${message}`));
+  const log = networkLog(networking);
   const repo = new FakeSearchRepo();
   const bloc = new SearchBloc(networking, repo);
   const states: string[] = [];

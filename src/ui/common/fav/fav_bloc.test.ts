@@ -4,6 +4,7 @@ import { gameMap } from '../../../model/response/game_list/test_maps';
 import { FavBloc, favouriteGames, type FavSource } from './fav_bloc';
 import { AddFav, ClearFav, GetFav, RemoveFav } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
+import { networkLog } from '../../../../test/support/network_log';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeFavRepo implements FavSource {
@@ -28,10 +29,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const networking = new NetworkingBloc();
-  const log: string[] = [];
-  jest.spyOn(networking, 'dispatchApiCallEvent').mockImplementation(() => log.push('call'));
-  jest.spyOn(networking, 'dispatchApiResponseEvent').mockImplementation(() => log.push('response'));
-  jest.spyOn(networking, 'dispatchApiErrorEvent').mockImplementation((message) => log.push(`error:${message}`));
+  const log = networkLog(networking);
   const repo = new FakeFavRepo();
   const bloc = new FavBloc(networking, repo);
   const states: unknown[] = [];

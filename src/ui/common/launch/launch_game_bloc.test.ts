@@ -10,6 +10,7 @@ import { LaunchGameBloc, type LaunchUrlSource } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
 import { Provenienza } from './provenienza';
+import { networkLog } from '../../../../test/support/network_log';
 
 /** A repository whose answers the test releases one by one. */
 class FakeLaunchRepo implements LaunchUrlSource {
@@ -44,10 +45,7 @@ function setUp() {
   const analytics = new FakeAnalytics();
   setAppServices({ analytics } as unknown as AppServices);
   const networking = new NetworkingBloc();
-  const network: string[] = [];
-  jest.spyOn(networking, 'dispatchApiCallEvent').mockImplementation(() => network.push('call'));
-  jest.spyOn(networking, 'dispatchApiResponseEvent').mockImplementation(() => network.push('response'));
-  jest.spyOn(networking, 'dispatchApiErrorEvent').mockImplementation((message) => network.push(`error:${message}`));
+  const network = networkLog(networking);
   const session: SessionAccess & { logOuts: number } = { logOuts: 0, currentUser: () => PLAYER, logOut: () => void (session.logOuts += 1) };
   const repo = new FakeLaunchRepo();
   const bloc = new LaunchGameBloc(networking, session, repo);

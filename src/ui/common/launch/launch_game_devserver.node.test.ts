@@ -1,53 +1,28 @@
 // Launches through the signed envelope and the Firebase callable client against the
 // stand-in backend, with a session opened there directly.
-import type { AddressInfo } from 'node:net';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../../../devserver/server';
-import { DEMO_REMOTE_CONFIG } from '../../../../devserver/remote_config/demo_values';
 import { DemoSessions } from '../../../../devserver/session/demo_sessions';
 import { demoSlots } from '../../../../devserver/catalogue/demo_games';
-import demoSettings from '../../../../config/demo.settings.json';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
 import { NetworkingStateDone, NetworkingStateError } from '../../../common/bloc/networking/networking_state';
 import { appServices, setAppServices } from '../../../conf/app_services';
 import { FakeAnalytics } from '../../../platform/analytics/fake';
-import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { createFirebaseCallableClient } from '../../../repository/functions/firebase_callable_client';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable } from './launch_game_state';
 import { Provenienza } from './provenienza';
+import { startDevserverBackend, type DevserverBackend } from '../../../../test/support/devserver_backend';
 
-const prod = demoSettings.flavors.prod;
 const slots = demoSlots(50).games;
 
 describe('game launches from the devserver', () => {
-  let server: FastifyInstance;
-  let app: FirebaseApp;
-  let origin: string;
+  let backend: DevserverBackend;
   const sessions = new DemoSessions();
 
   beforeAll(async () => {
-    server = await buildServer({ sessions });
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const port = (server.server.address() as AddressInfo).port;
-    origin = `http://127.0.0.1:${port}`;
-    app = initializeApp(prod.projectOptions, 'launch-devserver-test');
-    setFakeBackendServices({
-      remoteConfig: new FakeRemoteConfig({ rs: DEMO_REMOTE_CONFIG.rs }),
-      callable: createFirebaseCallableClient(app, { host: '127.0.0.1', port }),
-      functionsLabel: prod.functionsLabel,
-      signConstant: prod.signConstant,
-    });
+    backend = await startDevserverBackend('launch-devserver-test', { sessions });
   });
-  afterAll(async () => {
-    await deleteApp(app);
-    await server.close();
-  });
+  afterAll(() => backend.stop());
 
   function launcher() {
     const analytics = new FakeAnalytics();
@@ -83,8 +58,8 @@ describe('game launches from the devserver', () => {
     await bloc.add(launchOf('mario.rossi', sessions.open('mario.rossi').accessToken, game));
     const state = bloc.state as GameLaunchUrlAvailable;
     expect(state).toBeInstanceOf(GameLaunchUrlAvailable);
-    expect(state.url.startsWith(`${origin}/demo-pages/game/${encodeURIComponent(game.launchCode)}?mode=real&launch=`)).toBe(true);
-    expect(state.lobbyUrl).toBe(`${origin}/demo-pages/lobby`);
+    expect(state.url.startsWith(`${backend.origin}/demo-pages/game/${encodeURIComponent(game.launchCode)}?mode=real&launch=`)).toBe(true);
+    expect(state.lobbyUrl).toBe(`${backend.origin}/demo-pages/lobby`);
     expect(networking.state).toBeInstanceOf(NetworkingStateDone);
     expect(analytics.events.map((event) => [event.name, event.params.source])).toEqual([['game_launch', 'menu-In evidenza']]);
   });

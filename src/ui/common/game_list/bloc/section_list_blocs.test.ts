@@ -31,6 +31,7 @@ import { TopMenuCasinoBloc } from './top_menu_casino_bloc';
 import { TopMenuCasinoAvailable, TopMenuCasinoInitial } from './top_menu_casino_state';
 import { TopMenuSlotBloc } from './top_menu_slot_bloc';
 import { TopMenuSlotAvailable, TopMenuSlotInitial } from './top_menu_slot_state';
+import { networkLog } from '../../../../../test/support/network_log';
 
 type Style = TopMenuVisualizationStyle | null;
 /** Any holder as the tests drive it (method parameters compare loosely, so every holder fits). */
@@ -48,15 +49,6 @@ class FakeGameRepo implements GameListSource {
   getGameList(accessToken: string | null, gameType: string, menuId: string | null): Promise<JsonMap> {
     return new Promise((answer, fail) => this.requests.push({ accessToken, gameType, menuId, answer, fail }));
   }
-}
-
-/** What the section told the network-status holder, in order. */
-function networkLog(networking: NetworkingBloc): string[] {
-  const log: string[] = [];
-  jest.spyOn(networking, 'dispatchApiCallEvent').mockImplementation(() => log.push('call'));
-  jest.spyOn(networking, 'dispatchApiResponseEvent').mockImplementation(() => log.push('response'));
-  jest.spyOn(networking, 'dispatchApiErrorEvent').mockImplementation((message) => log.push(`error:${message}`));
-  return log;
 }
 
 function statesOf(bloc: Holder): unknown[] {
