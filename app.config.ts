@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The four flavours; APP_VARIANT picks one at build time.
+// Only the test flavours ask for the test sign-in; the others' bundles leave its service out.
 const FLAVORS = {
-  prod: { applicationId: 'com.brelix.tessarin3.vexaslot', name: 'Vexa' },
-  tst: { applicationId: 'com.brelix.tessarin3.vexaslot.test', name: 'Vexa TST' },
-  dev: { applicationId: 'com.brelix.tessarin3.vexaslot.dev', name: 'Vexa DEV' },
-  preprod: { applicationId: 'com.brelix.tessarin3.vexaslot.preprod', name: 'Vexa PREPROD' },
+  prod: { applicationId: 'com.brelix.tessarin3.vexaslot', name: 'Vexa', testSignIn: false },
+  tst: { applicationId: 'com.brelix.tessarin3.vexaslot.test', name: 'Vexa TST', testSignIn: true },
+  dev: { applicationId: 'com.brelix.tessarin3.vexaslot.dev', name: 'Vexa DEV', testSignIn: true },
+  preprod: { applicationId: 'com.brelix.tessarin3.vexaslot.preprod', name: 'Vexa PREPROD', testSignIn: false },
 } as const;
 type Variant = keyof typeof FLAVORS;
 
@@ -134,6 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       build: {
         applicationId,
+        testSignIn: flavor.testSignIn,
         versionName: settings.versionName,
         buildNumber: settings.buildNumber,
         concessionNumber: settings.concessionNumber,

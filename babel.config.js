@@ -1,21 +1,25 @@
 /* global __dirname -- a CommonJS file read by Babel in Node */
-// The backend mode is fixed when the bundle is made: writing it in place of
-// `process.env.VEXA_BACKEND_KIND` lets the minifier drop the other mode's adapters and SDKs.
-// Jest leaves it as a run-time read, so tests can choose a mode.
-function backendKind() {
+// The backend mode and whether the flavour asks for the test sign-in are fixed when the bundle
+// is made: writing them in place of `process.env.VEXA_BACKEND_KIND` and `process.env.VEXA_TEST_SIGN_IN`
+// lets the minifier drop the other mode's adapters and SDKs, and the test sign-in's SDK where it is
+// not asked for. Jest leaves them as run-time reads, so tests can choose.
+function buildConstants() {
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-  const kind = exp.extra?.build?.backend?.kind;
+  const build = exp.extra?.build;
+  const kind = build?.backend?.kind;
   if (kind !== 'hosted' && kind !== 'devserver') throw new Error(`The app config names no backend mode ("${kind}")`);
-  return kind;
+  if (typeof build.testSignIn !== 'boolean') throw new Error('The app config does not say whether the test sign-in is asked for');
+  return { 'process.env.VEXA_BACKEND_KIND': kind, 'process.env.VEXA_TEST_SIGN_IN': build.testSignIn ? 'asked' : 'skipped' };
 }
 
-function inlineBackendKind({ types: t }, { kind }) {
+function inlineBuildConstants({ types: t }, { constants }) {
   return {
-    name: 'inline-backend-kind',
+    name: 'inline-build-constants',
     visitor: {
       MemberExpression(path) {
-        if (path.matchesPattern('process.env.VEXA_BACKEND_KIND')) path.replaceWith(t.stringLiteral(kind));
+        const name = Object.keys(constants).find((key) => path.matchesPattern(key));
+        if (name) path.replaceWith(t.stringLiteral(constants[name]));
       },
     },
   };
@@ -23,6 +27,6 @@ function inlineBackendKind({ types: t }, { kind }) {
 
 module.exports = function (api) {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [] : [[inlineBackendKind, { kind: backendKind() }]];
+  const plugins = process.env.NODE_ENV === 'test' ? [] : [[inlineBuildConstants, { constants: buildConstants() }]];
   return { presets: ['babel-preset-expo'], plugins };
 };

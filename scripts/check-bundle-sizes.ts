@@ -1,5 +1,6 @@
 // Compares an exported bundle with its budget in bundle-budgets.json and fails, with the figures,
-// when it is over. Raising a budget is a deliberate commit to that file.
+// when it is over. Raising a budget is a deliberate commit to that file. A flavour that never asks
+// for the test sign-in must also have left its Authentication SDK out.
 // Run: npx tsx scripts/check-bundle-sizes.ts <web|android> <export folder>
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -25,19 +26,25 @@ function readBudget(platform: string): Budget {
   return budget;
 }
 
-function measure(platform: string, exportDir: string): Budget & { files: number } {
+// Kept by both Authentication SDKs as text (Hermes keeps it in its string table).
+const TEST_SIGN_IN_MARK = 'signInWithEmailAndPassword';
+const FLAVOURS_WITHOUT_TEST_SIGN_IN = ['prod', 'preprod'];
+
+function measure(platform: string, exportDir: string): Budget & { files: number; carriesTestSignIn: boolean } {
   const { folder, suffix } = SCRIPTS[platform];
   const dir = path.join(exportDir, folder);
   const files = readdirSync(dir).filter((name) => name.endsWith(suffix));
   if (files.length === 0) throw new Error(`no ${suffix} bundle in ${dir}`);
   let rawBytes = 0;
   let gzipBytes = 0;
+  let carriesTestSignIn = false;
   for (const name of files) {
     const content = readFileSync(path.join(dir, name));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, { level: 9 }).length;
+    carriesTestSignIn ||= content.includes(TEST_SIGN_IN_MARK);
   }
-  return { rawBytes, gzipBytes, files: files.length };
+  return { rawBytes, gzipBytes, files: files.length, carriesTestSignIn };
 }
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -57,6 +64,11 @@ function main(): void {
   for (const line of lines) console.log(line.text);
   if (lines.some((line) => line.over)) {
     console.error(`${platform} bundle over its budget in bundle-budgets.json (${size.files} file(s))`);
+    process.exit(1);
+  }
+  const variant = (process.env.APP_VARIANT ?? 'prod').toLowerCase();
+  if (FLAVOURS_WITHOUT_TEST_SIGN_IN.includes(variant) && size.carriesTestSignIn) {
+    console.error(`${platform} bundle of the ${variant} flavour carries the test sign-in's Authentication SDK, which that flavour never asks for`);
     process.exit(1);
   }
 }

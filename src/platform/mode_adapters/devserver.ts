@@ -11,7 +11,7 @@ import { createDevserverMessaging } from '../messaging/devserver';
 import type { PackageInfo } from '../package_info';
 import { createDevserverRemoteConfig } from '../remote_config/devserver';
 import { authEmulatorUrl } from '../test_auth/emulator_url';
-import { createFirebaseTestAuth } from '../test_auth/firebase';
+import { bundledTestAuth } from '../test_auth/bundled';
 import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../../repository/functions/firebase_callable_client';
 import type { ModeAdapters } from '.';
 
@@ -22,7 +22,7 @@ export function devserverAdapters(backend: DevserverBackend, packageInfo: Packag
   const base = devserverBaseUrl(backend.url);
   return {
     integrityGate: createDevserverIntegrityGate(base, () => packageInfo.applicationId()),
-    testAuth: () => createFirebaseTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
+    testAuth: () => bundledTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
     crashReporter: () => createDevserverCrashReporter(base),
     liveTableStore: () => createDevserverLiveTableStore(base),
     callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),

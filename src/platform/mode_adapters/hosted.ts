@@ -7,7 +7,7 @@ import { createHostedIntegrityGate } from '../integrity_gate/hosted';
 import { createHostedLiveTableStore } from '../live_table_store/hosted';
 import { createHostedMessaging } from '../messaging/hosted';
 import { createHostedRemoteConfig } from '../remote_config/hosted';
-import { createFirebaseTestAuth } from '../test_auth/firebase';
+import { bundledTestAuth } from '../test_auth/bundled';
 import { createFirebaseCallableClient } from '../../repository/functions/firebase_callable_client';
 import type { ModeAdapters } from '.';
 
@@ -15,7 +15,7 @@ import type { ModeAdapters } from '.';
 export function hostedAdapters(): ModeAdapters {
   return {
     integrityGate: createHostedIntegrityGate(),
-    testAuth: () => createFirebaseTestAuth(),
+    testAuth: () => bundledTestAuth(),
     crashReporter: createHostedCrashReporter,
     liveTableStore: createHostedLiveTableStore,
     callable: () => createFirebaseCallableClient(getApp()),
