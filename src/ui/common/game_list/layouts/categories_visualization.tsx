@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MyColor } from '../../../../conf/my_color';
@@ -140,17 +140,27 @@ const CategoryBlock = memo(function CategoryBlock({
  * has no such prop, so the row also scrolls there itself, at its first layout and again whenever its
  * content grows, until it has arrived. Until then the row's scroll events are the list settling (a
  * scroll clamped by content not yet wide enough), not the player's, and must not replace the kept place.
+ * The browser's list also reports the end of a scroll 100 ms after the last one, reading the offset
+ * only then: from a row the page has already let go, that reads 0, which must not replace it either.
  */
 function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
   const listRef = useRef<FlatList<CategoryRowEntry>>(null);
   // Read once, when the row is mounted: later offsets are the row's own.
   const [startOffset] = useState(() => rowOffsets.get(offsetKey));
   const restored = useRef(startOffset === 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const restore = () => {
     if (restored.current) return;
     listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
   };
   const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (!restored.current) {
       if (Math.abs(offset - startOffset) >= 1) return;

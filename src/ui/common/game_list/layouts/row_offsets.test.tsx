@@ -67,6 +67,18 @@ describe('category rows keep their sideways place', () => {
     }
   });
 
+  it('the end of a scroll reported after the page has let the row go does not replace its place', () => {
+    const offsets = new RowOffsets();
+    const rows = new CategoriesVisualization(categories, false, 'In evidenza', offsets);
+    const first = render(rows.render(0));
+    scrollRowTo(640);
+    // The browser's list reads the offset of the detached row when its scroll-end timer fires: 0.
+    const lateReport = screen.UNSAFE_getByType(FlatList).props.onScroll as (event: unknown) => void;
+    first.unmount();
+    lateReport({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
+    expect(offsets.get('In evidenza/0-Top 10')).toBe(640);
+  });
+
   it("a player's swipe before the row is back counts from where the row is", () => {
     const offsets = new RowOffsets();
     const rows = new CategoriesVisualization(categories, false, 'In evidenza', offsets);
