@@ -78,7 +78,8 @@ function padded(insets: EdgeInsets) {
 
 /**
  * The window's name where its native window has none (Android): the first thing the screen
- * reader meets in it, as large as the window and drawn as nothing, touches passing beneath.
+ * reader meets in it, as large as the window and drawn as nothing, touches passing beneath. No
+ * heading role: a sheet's own title is its heading, and one window would have two.
  */
 function WindowName({ route, windows }: { route: OverlayRoute; windows: ScreenReaderWindows }) {
   return (
@@ -86,7 +87,6 @@ function WindowName({ route, windows }: { route: OverlayRoute; windows: ScreenRe
       testID="window-name"
       ref={windows.nameRef(route.id)}
       accessible
-      accessibilityRole="header"
       accessibilityLabel={route.label}
       importantForAccessibility="yes"
       collapsable={false}
