@@ -2,9 +2,9 @@ import React, { createContext, useContext, useEffect, useSyncExternalStore, type
 import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
+import { MyTextStyle } from '../../../conf/my_text_style';
 import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
 import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
-import { MyTextStyle } from '../../../conf/my_text_style';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
 import { useReduceMotion } from '../motion/reduce_motion';
 import { useModalWindowSemantics } from './modal_window_semantics';
