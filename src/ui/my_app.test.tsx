@@ -250,7 +250,7 @@ describe('MyApp after a return from the background', () => {
 
   it('leaves a sheet open over the main content in place and adds the dialog above it', async () => {
     const app = await startWith({ versionControl: versionControl(1) });
-    act(() => void Overlay.openSheet(() => <View testID="login-sheet" />));
+    act(() => void Overlay.openSheet(() => <View testID="login-sheet" />, { label: 'Accedi' }));
     act(() => app.remoteConfig.pushUpdate({ versionControl: versionControl(2) }));
     await act(async () => {});
     backgroundAndBack(app);

@@ -8,6 +8,6 @@ import type { RouteHandle } from '../../ui/common/overlay/overlay_store';
  * own height (up to the whole screen) and background. Returns at once, not when the sheet closes;
  * the handle's `closed` settles when it does. `label` names the sheet for a screen reader.
  */
-export function showBottomSheet(content: ReactNode, label?: string): RouteHandle {
+export function showBottomSheet(content: ReactNode, label: string): RouteHandle {
   return Overlay.openSheet(() => content, { label });
 }

@@ -32,8 +32,8 @@ describe('buttons.closeIconButton', () => {
     );
     let handle!: ReturnType<typeof Overlay.openSheet>;
     act(() => {
-      Overlay.openDialog(() => <Text>sotto</Text>);
-      handle = Overlay.openSheet(() => buttons.closeIconButton({ invokeBeforePop }));
+      Overlay.openDialog(() => <Text>sotto</Text>, { label: 'Sotto' });
+      handle = Overlay.openSheet(() => buttons.closeIconButton({ invokeBeforePop }), { label: 'Foglio' });
     });
     return handle;
   }

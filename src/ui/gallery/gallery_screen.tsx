@@ -94,7 +94,7 @@ export function GalleryScreen() {
         </View>
         <View style={styles.row}>
           {buttons.roundedButton('Apri avviso', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => void GenericDialog.showMyDialog('La sessione è scaduta, accedi di nuovo per continuare a giocare.', 'OK'), styles.button)}
-          {buttons.roundedButton('Apri foglio', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => Utils.showBottomSheet(<SampleSheet />), styles.button)}
+          {buttons.roundedButton('Apri foglio', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => Utils.showBottomSheet(<SampleSheet />, 'Filtri'), styles.button)}
         </View>
         <View style={styles.row}>
           {buttons.roundedButton('Messaggio', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => showSnackBar('Si è verificato un errore'), styles.button)}

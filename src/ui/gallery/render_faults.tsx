@@ -19,7 +19,7 @@ export function RenderFaults() {
   if (broken) throw new Error('gallery: control drawn with a fault');
   return (
     <View style={styles.row}>
-      {buttons.roundedButton('Apri pagina guasta', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => Overlay.openPage(() => <BrokenPage />), styles.button)}
+      {buttons.roundedButton('Apri pagina guasta', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => Overlay.openPage(() => <BrokenPage />, { label: 'Pagina guasta' }), styles.button)}
       {buttons.roundedButton('Rompi il disegno', MyTextStyle.robotoMedium(14), MyColor.grey30373B, () => setBroken(true), styles.button)}
     </View>
   );

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
  * modal dialog with its name; one covered by another is inert (neither read nor focused) until
  * it is on top again. react-native-web names no window and leaves `aria-modal` on the covered
  * ones, where a window without the dialog role may not carry it. Android's modal windows are
- * windows of their own, which TalkBack already treats this way.
+ * windows of their own, which TalkBack already treats this way; their names are the host's
+ * `WindowName` views, since the native window gets neither a title nor the modal's label.
  */
 export function useModalWindowSemantics(onTop: boolean, label: string): (node: unknown) => void {
   const element = useRef<HTMLElement | null>(null);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { OverlayStore, type RouteHandle, type RouteOptions } from './overlay_store';
+import { OverlayStore, type NamedRouteOptions, type RouteHandle } from './overlay_store';
 
 /** The one overlay stack of the app, drawn by `OverlayHost` at the root. */
 export const overlayStore = new OverlayStore();
@@ -12,11 +12,11 @@ const SNACK_BAR_MS = 4000;
  * returns at once; await `closed` of the handle to wait for the route to go away.
  */
 export const Overlay = {
-  openDialog: <T = unknown>(render: () => ReactNode, options?: RouteOptions): RouteHandle<T> =>
+  openDialog: <T = unknown>(render: () => ReactNode, options: NamedRouteOptions): RouteHandle<T> =>
     overlayStore.open<T>('dialog', render, options),
-  openSheet: <T = unknown>(render: () => ReactNode, options?: RouteOptions): RouteHandle<T> =>
+  openSheet: <T = unknown>(render: () => ReactNode, options: NamedRouteOptions): RouteHandle<T> =>
     overlayStore.open<T>('sheet', render, options),
-  openPage: <T = unknown>(render: () => ReactNode, options?: RouteOptions): RouteHandle<T> =>
+  openPage: <T = unknown>(render: () => ReactNode, options: NamedRouteOptions): RouteHandle<T> =>
     overlayStore.open<T>('page', render, options),
   /** Closes the route with this id; false when it was not open. */
   close: (id: number, value?: unknown): boolean => overlayStore.close(id, value),

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setAppServices, type AppServices } from '../../../conf/app_services';
 import { FakeCrashReporter } from '../../../platform/crash_reporter/fake';
+import { FakeScreenReaderFocus } from '../../../platform/screen_reader_focus/fake';
+import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
 import { SystemBarsProvider, useSystemBarInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { OverlayHost } from './overlay_host';
 import { OverlayStore, type RouteKind, type RouteOptions } from './overlay_store';
@@ -141,5 +143,95 @@ describe('OverlayHost', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('OverlayHost and the screen reader', () => {
+  function Opener({ name, open }: { name: string; open: () => void }) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open}>
+        <Text>{name}</Text>
+      </Pressable>
+    );
+  }
+
+  function renderReadHost(screenReader: ScreenReaderFocus = new FakeScreenReaderFocus()) {
+    const store = new OverlayStore();
+    const openDialog = () => store.open('dialog', () => <Text>avviso</Text>, { label: 'Attenzione' });
+    const openSheet = () => store.open('sheet', () => <Opener name="Info Provider" open={openDialog} />, { label: 'Filtri' });
+    render(
+      <OverlayHost store={store} screenReader={screenReader}>
+        <Opener name="Filtri" open={openSheet} />
+      </OverlayHost>,
+    );
+    return store;
+  }
+
+  /** What the platform does for a tap or a screen reader's activation: the click reaches the root first. */
+  function activate(name: string) {
+    const control = screen.getByRole('button', { name });
+    fireEvent(control, 'clickCapture', { target: control });
+    fireEvent.press(control);
+  }
+
+  /** The platform has shown the topmost route's window. */
+  function shown() {
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(windows[windows.length - 1], 'show');
+  }
+
+  it.each(['dialog', 'sheet', 'page'] as const)('a %s window is read by its name once shown, its name drawn as nothing', (kind) => {
+    const focus = new FakeScreenReaderFocus();
+    const store = renderReadHost(focus);
+    act(() => {
+      store.open(kind, () => <Text>contenuto</Text>, { label: 'Profilo' });
+    });
+    expect(focus.moves).toEqual([]);
+    shown();
+    expect(focus.moves).toEqual(['Profilo']);
+    const name = screen.getByTestId('window-name');
+    expect(name.props).toMatchObject({ accessible: true, accessibilityLabel: 'Profilo', pointerEvents: 'none' });
+    // Over the whole window, with nothing to paint.
+    expect(StyleSheet.flatten(name.props.style)).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+  });
+
+  it('goes into each window as it opens and back to the control that opened it as it closes', () => {
+    const focus = new FakeScreenReaderFocus();
+    const store = renderReadHost(focus);
+    activate('Filtri');
+    shown();
+    activate('Info Provider');
+    shown();
+    expect(focus.moves).toEqual(['Filtri', 'Attenzione']);
+    act(() => void store.closeTop());
+    expect(focus.moves).toEqual(['Filtri', 'Attenzione', 'Info Provider']);
+    act(() => void store.closeTop());
+    expect(focus.moves).toEqual(['Filtri', 'Attenzione', 'Info Provider', 'Filtri']);
+  });
+
+  it('a dialog that opened by itself over a sheet leaves focus to the sheet when it closes', () => {
+    const focus = new FakeScreenReaderFocus();
+    const store = renderReadHost(focus);
+    activate('Filtri');
+    act(() => void store.open('dialog', () => <Text>sessione scaduta</Text>, { label: 'Avviso' }));
+    shown();
+    act(() => void store.closeTop());
+    expect(focus.moves).toEqual(['Avviso', 'Filtri']);
+  });
+
+  it('a window opened without a name is a fault', () => {
+    const store = renderReadHost();
+    act(() => void store.open('sheet', () => <Text>foglio</Text>));
+    expect(shown).toThrow('the screen reader was sent to a view with no name');
+  });
+
+  it('where the platform names its windows itself, nothing is added and nothing moved', () => {
+    const moveTo = jest.fn();
+    const store = renderReadHost({ namesWindows: false, moveTo });
+    activate('Filtri');
+    shown();
+    expect(screen.queryByTestId('window-name')).toBeNull();
+    act(() => void store.closeTop());
+    expect(moveTo).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
+import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
 import { useReduceMotion } from '../motion/reduce_motion';
 import { useModalWindowSemantics } from './modal_window_semantics';
@@ -10,6 +12,7 @@ import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '..
 import { overlayStore } from './overlay';
 import type { OverlayRoute, OverlayStore, SnackBar } from './overlay_store';
 import { RouteIdContext } from './route_context';
+import { useScreenReaderWindows, type ScreenReaderWindows } from './screen_reader_windows';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 // Over the main screen the bar keeps clear of its bottom navigation bar; over a route, of the edge.
@@ -73,7 +76,36 @@ function padded(insets: EdgeInsets) {
   return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
 }
 
-function RouteModal({ route, store, onTop, snackBar }: { route: OverlayRoute; store: OverlayStore; onTop: boolean; snackBar: ReactNode }) {
+/**
+ * The window's name where its native window has none (Android): the first thing the screen
+ * reader meets in it, as large as the window and drawn as nothing, touches passing beneath. No
+ * heading role: a sheet's own title is its heading, and one window would have two.
+ */
+function WindowName({ route, windows }: { route: OverlayRoute; windows: ScreenReaderWindows }) {
+  return (
+    <View
+      testID="window-name"
+      ref={windows.nameRef(route.id)}
+      accessible
+      accessibilityLabel={route.label}
+      importantForAccessibility="yes"
+      collapsable={false}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+interface RouteModalProps {
+  route: OverlayRoute;
+  store: OverlayStore;
+  onTop: boolean;
+  snackBar: ReactNode;
+  /** Null where the platform names and focuses the windows itself. */
+  windows: ScreenReaderWindows | null;
+}
+
+function RouteModal({ route, store, onTop, snackBar, windows }: RouteModalProps) {
   const insets = useWindowInsets();
   // While a Modal is open the Android back action reaches only onRequestClose.
   const onRequestClose = () => store.back(route.id);
@@ -87,8 +119,10 @@ function RouteModal({ route, store, onTop, snackBar }: { route: OverlayRoute; st
       navigationBarTranslucent
       animationType={reduceMotion ? 'none' : route.kind === 'dialog' ? 'fade' : 'slide'}
       onRequestClose={onRequestClose}
+      onShow={windows ? () => windows.shown(route.id) : undefined}
       ref={windowRef}
     >
+      {windows ? <WindowName route={route} windows={windows} /> : null}
       <RouteIdContext.Provider value={route.id}>
         {/* A route whose content fails to draw shows the error page, and "Chiudi" leaves it. */}
         <RenderErrorBoundary onClose={() => store.close(route.id)}>
@@ -121,8 +155,10 @@ function SnackBarView({ snackBar, store, inRoute }: { snackBar: SnackBar; store:
  * over all of them. On Android each route's modal is a window of its own above the app's, so
  * the bar is drawn inside the topmost route, or it would lie beneath it unseen.
  */
-export function OverlayHost({ children, store = overlayStore }: { children: ReactNode; store?: OverlayStore }) {
+export function OverlayHost({ children, store = overlayStore, screenReader = screenReaderFocus }: { children: ReactNode; store?: OverlayStore; screenReader?: ScreenReaderFocus }) {
   const snapshot = useSyncExternalStore(store.subscribe, store.current, store.current);
+  const windows = useScreenReaderWindows(store, snapshot.routes, screenReader);
+  const named = screenReader.namesWindows ? windows : null;
   // A second host would draw every dialog twice.
   if (useContext(InsideOverlayHost)) throw new Error('OverlayHost is mounted inside another OverlayHost');
   const top = snapshot.routes.at(-1);
@@ -130,11 +166,11 @@ export function OverlayHost({ children, store = overlayStore }: { children: Reac
     snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} inRoute={inRoute} /> : null;
   return (
     <InsideOverlayHost.Provider value>
-      <View style={styles.host}>
+      <View style={styles.host} {...clickCapture(named)}>
         {children}
         {top ? null : snackBar(false)}
         {snapshot.routes.map((route) => (
-          <RouteModal key={route.id} route={route} store={store} onTop={route === top} snackBar={route === top ? snackBar(true) : null} />
+          <RouteModal key={route.id} route={route} store={store} onTop={route === top} snackBar={route === top ? snackBar(true) : null} windows={named} />
         ))}
       </View>
     </InsideOverlayHost.Provider>
@@ -142,6 +178,14 @@ export function OverlayHost({ children, store = overlayStore }: { children: Reac
 }
 
 const InsideOverlayHost = createContext(false);
+
+/**
+ * React Native's View takes `onClickCapture` (the native click every pressable sends, also for a
+ * screen reader's activation, bubbles through every window), though its typings do not list it.
+ */
+function clickCapture(windows: ScreenReaderWindows | null): ViewProps {
+  return windows ? ({ onClickCapture: windows.onClickCapture } as ViewProps) : {};
+}
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

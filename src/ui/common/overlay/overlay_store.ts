@@ -17,6 +17,9 @@ export interface RouteOptions {
   label?: string;
 }
 
+/** What the app opens a route with: every window is named for a screen reader. */
+export type NamedRouteOptions = RouteOptions & { label: string };
+
 export interface OverlayRoute {
   readonly id: number;
   readonly kind: RouteKind;

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+
+import { openInternalBrowser } from '../../src/common/utils/open_url';
+import { Game } from '../../src/model/response/game_list/game';
+import { gameMap } from '../../src/model/response/game_list/test_maps';
+import { PostLoginMessage } from '../../src/model/response/login/post_login_message';
+import { GameScreenType } from '../../src/model/misc/game_screen_type';
+import { SearchType } from '../../src/model/request/search_type';
+import { FakeScreenCapture } from '../../src/platform/screen_capture/fake';
+import { GenericDialog } from '../../src/ui/common/dialogs/generic_dialog';
+import { showGameDetail } from '../../src/ui/common/game_detail/show_game_detail';
+import { openSearchScreen } from '../../src/ui/common/game_list/open_search_screen';
+import { openGamePage } from '../../src/ui/common/game_webview/open_game_page';
+import { bindLobbyContext } from '../../src/ui/common/overlay/lobby_context_binding';
+import { overlayStore } from '../../src/ui/common/overlay/overlay';
+import { noSession } from '../../src/ui/common/session/session_port';
+import { openFilterSheet } from '../../src/ui/common/top_menu/open_filter_sheet';
+import { openLoginBottomSheet } from '../../src/ui/login/open_login_bottom_sheet';
+import { showPostLoginMessages } from '../../src/ui/login/post_login_popup';
+import { setUpLobby } from '../../src/ui/main_screen/test_lobby';
+import { openProfileBottomSheet } from '../../src/ui/profile/open_profile_bottom_sheet';
+import { Versioning } from '../../src/versioning/versioning';
+import { appServices } from '../../src/conf/app_services';
+
+const asIs = <T,>(content: T) => content;
+const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
+const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105' });
+
+// The name a screen reader gives each window the app opens (on Android the window's own named view carries it).
+const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknown][] = [
+  ['the login sheet', 'Accedi', (lobby) => openLoginBottomSheet(lobby.registry, noSession)],
+  ['the profile sheet', 'Profilo', () => openProfileBottomSheet(asIs)],
+  ['the filter sheet', 'Filtri', (lobby) => openFilterSheet([], GameScreenType.slot, lobby.registry)],
+  ["a slot's detail sheet", 'Tesoro di Venezia', () => showGameDetail(Game.fromMap(gameMap()), () => undefined)],
+  ['the search page', 'Cerca', () => openSearchScreen(SearchType.slot, [], null, asIs)],
+  ['the game page', 'Gioco', () => openGamePage('https://games.vexa.example/tesoro', 'https://www.vexa.example/')],
+  ['the internal browser', 'Pagina web', () => openInternalBrowser('https://www.vexa.example/promozioni')],
+  ['a warning', 'Attenzione', () => GenericDialog.showMyDialog('La sessione è scaduta.', 'OK')],
+  ['a post-login message', 'Bonus di benvenuto', () => showPostLoginMessages([postLogin('Bonus di benvenuto')])],
+  ['a post-login message without a title', 'Messaggio', () => showPostLoginMessages([postLogin('')])],
+  ['the version dialog', 'Avviso', () => versionDialog().checkVersion()],
+];
+
+describe('every window the app opens has a name for the screen reader', () => {
+  let unbind: () => void = () => undefined;
+  afterEach(() => {
+    unbind();
+    while (overlayStore.closeTop());
+  });
+
+  it.each(windows)('%s is named "%s"', async (_, name, open) => {
+    const lobby = setUpLobby();
+    Object.assign(appServices(), { screenCapture: new FakeScreenCapture() });
+    unbind = bindLobbyContext(asIs);
+    // The login sheet opens once its window is protected from screenshots.
+    await act(async () => void open(lobby));
+    expect(overlayStore.current().routes.map((route) => route.label)).toEqual([name]);
+  });
+});
