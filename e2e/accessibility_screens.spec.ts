@@ -48,6 +48,18 @@ test.describe('accessibility of the sheets, dialogs and pages', () => {
     await expectAccessible(page, 'post-login dialog');
   });
 
+  test('the profile sheet, opened from the balance, which says the balance', async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    const balance = page.getByTestId('profile-balance-button');
+    await expect(balance).toHaveAccessibleName(/Saldo .*125,50/);
+    await balance.click();
+    await expect(page.getByTestId('profile-bottom-sheet')).toBeVisible();
+    await expect(dialogs(page).last()).toHaveAccessibleName('Profilo');
+    await expectAccessible(page, 'profile sheet');
+  });
+
   test('the search screen with results and with "Nessun risultato"', async ({ page }) => {
     await openLobby(page);
     const name = await firstSlotTile(page).getByTestId('tile-name').innerText();
