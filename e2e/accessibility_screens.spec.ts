@@ -1,22 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { accessibilityFindings } from './support/axe';
+import { expectAccessible } from './support/accessible';
 import { clearFavourites, clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { openSearch, searchScreen } from './support/search';
 import { accediButton, logInFromAppBar, loginSheet, postLoginPopups } from './support/session';
 import { clipping, scaleTexts } from './support/font_scale';
-import { smallTouchTargets } from './support/touch_targets';
 import { openWebPagesPreview } from './support/web_pages';
 
 const slot = (page: Page) => page.getByTestId('game-list-slot');
 const firstSlotTile = (page: Page) => slot(page).locator('[data-testid^="game-tile-"]').first();
 const dialogs = (page: Page) => page.getByRole('dialog');
-
-/** Nothing axe finds outside the design exceptions, and every control reaches 48 × 48. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
-  expect({ screen, small: await smallTouchTargets(page) }).toEqual({ screen, small: [] });
-}
 
 test.describe('accessibility of the sheets, dialogs and pages', () => {
   test.beforeEach(async ({ request }) => {
@@ -163,6 +156,18 @@ test.describe('motion', () => {
   });
 });
 
+/** Each text with how it is cut off ("" when it is shown whole), once scrolled into sight as a player would. */
+async function howCut(texts: Locator[]): Promise<{ text: string; cut: string }[]> {
+  const seen = [];
+  for (const text of texts) {
+    await text.scrollIntoViewIfNeeded();
+    seen.push({ text: await text.innerText(), cut: await clipping(text) });
+  }
+  return seen;
+}
+
+const shownWhole = (texts: readonly string[]) => texts.map((text) => ({ text, cut: '' }));
+
 test.describe('text size', () => {
   const FONT_SCALE = 1.3;
 
@@ -180,6 +185,40 @@ test.describe('text size', () => {
     await scaleTexts(page, FONT_SCALE);
     for (const text of await postLoginPopups(page).last().getByRole('button').locator('div[dir]').all()) {
       expect({ text: await text.innerText(), cut: await clipping(text) }).toEqual({ text: await text.innerText(), cut: '' });
+    }
+  });
+
+  test('at 130 % the balance and the bonus in the app bar of a logged player are shown whole', async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    const balance = page.getByTestId('profile-balance-button');
+    await expect(balance).toContainText('125,50');
+    await scaleTexts(page, FONT_SCALE);
+    expect(await howCut(await balance.locator('div[dir]').all())).toEqual(shownWhole(['Saldo : 125,50\u00A0€', 'Bonus : 10,00\u00A0€']));
+  });
+
+  test('at 130 % the labels of the top menu are shown whole', async ({ page }) => {
+    await openLobby(page);
+    const menu = page.getByTestId('top-menu-slot').getByRole('tab');
+    await expect(menu.first()).toBeVisible();
+    const labels = await menu.allInnerTexts();
+    await scaleTexts(page, FONT_SCALE);
+    expect(await howCut(await menu.locator('div[dir]').all())).toEqual(shownWhole(labels));
+  });
+
+  test('at 130 % the buttons of the splash error dialog are shown whole', async ({ page, request }) => {
+    await request.put('/__dev/remote-config/failure', { data: { failing: true } });
+    try {
+      await page.goto('/');
+      await expect(dialogs(page)).toHaveCount(1);
+      const buttons = dialogs(page).getByRole('button');
+      await expect(buttons.first()).toBeVisible();
+      const labels = await buttons.allInnerTexts();
+      await scaleTexts(page, FONT_SCALE);
+      expect(await howCut(await buttons.locator('div[dir]').all())).toEqual(shownWhole(labels));
+    } finally {
+      await request.put('/__dev/remote-config/failure', { data: { failing: false } });
     }
   });
 });
