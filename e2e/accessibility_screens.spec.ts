@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessible';
-import { clearFavourites, clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
+import { clearFavourites, clearFunctionFailures, openLobby, pressBack, TAB_LABELS, useCatalogue } from './support/lobby';
 import { openSearch, searchScreen } from './support/search';
 import { accediButton, logInFromAppBar, loginSheet, postLoginPopups } from './support/session';
 import { clipping, scaleTexts } from './support/font_scale';
@@ -171,21 +171,26 @@ const shownWhole = (texts: readonly string[]) => texts.map((text) => ({ text, cu
 test.describe('text size', () => {
   const FONT_SCALE = 1.3;
 
+  /** Scales the texts, then every one of the buttons' labels must be shown whole. */
+  async function expectLabelsShownWhole(page: Page, buttons: Locator): Promise<void> {
+    await expect(buttons.first()).toBeVisible();
+    const labels = await buttons.allInnerTexts();
+    await scaleTexts(page, FONT_SCALE);
+    expect(await howCut(await buttons.locator('div[dir]').all())).toEqual(shownWhole(labels));
+  }
+
   test('at 130 % "ACCEDI" and the tab labels are shown whole', async ({ page }) => {
     await openLobby(page);
     await scaleTexts(page, FONT_SCALE);
     const texts = [accediButton(page).getByText('ACCEDI', { exact: true }), ...(await page.getByTestId('bottom-bar').getByRole('tab').locator('div[dir]').all())];
-    for (const text of texts) expect({ text: await text.innerText(), cut: await clipping(text) }).toEqual({ text: await text.innerText(), cut: '' });
+    expect(await howCut(texts)).toEqual(shownWhole(['ACCEDI', ...TAB_LABELS]));
   });
 
   test('at 130 % the buttons of a post-login dialog are shown whole', async ({ page }) => {
     await openLobby(page);
     await logInFromAppBar(page, 'giulia.bianchi');
     await expect(postLoginPopups(page)).toHaveCount(2);
-    await scaleTexts(page, FONT_SCALE);
-    for (const text of await postLoginPopups(page).last().getByRole('button').locator('div[dir]').all()) {
-      expect({ text: await text.innerText(), cut: await clipping(text) }).toEqual({ text: await text.innerText(), cut: '' });
-    }
+    await expectLabelsShownWhole(page, postLoginPopups(page).last().getByRole('button'));
   });
 
   test('at 130 % the balance and the bonus in the app bar of a logged player are shown whole', async ({ page }) => {
@@ -200,11 +205,7 @@ test.describe('text size', () => {
 
   test('at 130 % the labels of the top menu are shown whole', async ({ page }) => {
     await openLobby(page);
-    const menu = page.getByTestId('top-menu-slot').getByRole('tab');
-    await expect(menu.first()).toBeVisible();
-    const labels = await menu.allInnerTexts();
-    await scaleTexts(page, FONT_SCALE);
-    expect(await howCut(await menu.locator('div[dir]').all())).toEqual(shownWhole(labels));
+    await expectLabelsShownWhole(page, page.getByTestId('top-menu-slot').getByRole('tab'));
   });
 
   test('at 130 % the buttons of the splash error dialog are shown whole', async ({ page, request }) => {
@@ -212,11 +213,7 @@ test.describe('text size', () => {
     try {
       await page.goto('/');
       await expect(dialogs(page)).toHaveCount(1);
-      const buttons = dialogs(page).getByRole('button');
-      await expect(buttons.first()).toBeVisible();
-      const labels = await buttons.allInnerTexts();
-      await scaleTexts(page, FONT_SCALE);
-      expect(await howCut(await buttons.locator('div[dir]').all())).toEqual(shownWhole(labels));
+      await expectLabelsShownWhole(page, dialogs(page).getByRole('button'));
     } finally {
       await request.put('/__dev/remote-config/failure', { data: { failing: false } });
     }
