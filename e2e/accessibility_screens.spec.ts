@@ -193,15 +193,21 @@ test.describe('text size', () => {
     await expectLabelsShownWhole(page, postLoginPopups(page).last().getByRole('button'));
   });
 
-  test('at 130 % the balance and the bonus in the app bar of a logged player are shown whole', async ({ page }) => {
-    await openLobby(page);
-    await logInFromAppBar(page, 'mario.rossi');
-    await expect(loginSheet(page)).toHaveCount(0);
-    const balance = page.getByTestId('profile-balance-button');
-    await expect(balance).toContainText('125,50');
-    await scaleTexts(page, FONT_SCALE);
-    expect(await howCut(await balance.locator('div[dir]').all())).toEqual(shownWhole(['Saldo : 125,50\u00A0€', 'Bonus : 10,00\u00A0€']));
-  });
+  // 360 is the width of many Android phones, where the bar has no room to spare.
+  for (const width of [390, 360]) {
+    test(`at 130 % the balance and the bonus in the app bar of a logged player are shown whole, ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openLobby(page);
+      await logInFromAppBar(page, 'mario.rossi');
+      await expect(loginSheet(page)).toHaveCount(0);
+      const balance = page.getByTestId('profile-balance-button');
+      await expect(balance).toContainText('125,50');
+      await scaleTexts(page, FONT_SCALE);
+      const lines = await howCut(await balance.locator('div[dir]').all());
+      // A line may wrap; read as one text it is still the figures, none of it out of sight.
+      expect(lines.map(({ text, cut }) => ({ text: text.replace(/\s+/g, ' '), cut }))).toEqual(shownWhole(['Saldo : 125,50 €', 'Bonus : 10,00 €']));
+    });
+  }
 
   test('at 130 % the labels of the top menu are shown whole', async ({ page }) => {
     await openLobby(page);
