@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accessibilityFindings } from './support/axe';
+import { expectAccessible } from './support/accessible';
 import { clearFavourites, clearFunctionFailures, openLobby, TAB_LABELS, useCatalogue } from './support/lobby';
 import { logInFromAppBar } from './support/session';
-import { smallTouchTargets } from './support/touch_targets';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -18,12 +17,6 @@ const SECTION_TABS = [
 async function showSection(page: Page, section: (typeof SECTION_TABS)[number]): Promise<void> {
   await tab(page, section.label).click();
   await expect(page.getByTestId(section.page).locator('[data-testid^="game-tile-"], [data-testid^="live-tile-"]').first()).toBeVisible();
-}
-
-/** Nothing axe finds outside the design exceptions, and every control reaches 48 × 48. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
-  expect({ screen, small: await smallTouchTargets(page) }).toEqual({ screen, small: [] });
 }
 
 test.describe('accessibility of the lobby', () => {

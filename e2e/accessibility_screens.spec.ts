@@ -1,22 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { accessibilityFindings } from './support/axe';
-import { clearFavourites, clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
+import { expectAccessible } from './support/accessible';
+import { clearFavourites, clearFunctionFailures, openLobby, pressBack, TAB_LABELS, useCatalogue } from './support/lobby';
 import { openSearch, searchScreen } from './support/search';
 import { accediButton, logInFromAppBar, loginSheet, postLoginPopups } from './support/session';
 import { clipping, scaleTexts } from './support/font_scale';
-import { smallTouchTargets } from './support/touch_targets';
 import { openWebPagesPreview } from './support/web_pages';
 
 const slot = (page: Page) => page.getByTestId('game-list-slot');
 const firstSlotTile = (page: Page) => slot(page).locator('[data-testid^="game-tile-"]').first();
 const dialogs = (page: Page) => page.getByRole('dialog');
-
-/** Nothing axe finds outside the design exceptions, and every control reaches 48 × 48. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
-  expect({ screen, small: await smallTouchTargets(page) }).toEqual({ screen, small: [] });
-}
 
 test.describe('accessibility of the sheets, dialogs and pages', () => {
   test.beforeEach(async ({ request }) => {
@@ -46,6 +39,18 @@ test.describe('accessibility of the sheets, dialogs and pages', () => {
     await expect(postLoginPopups(page)).toHaveCount(2);
     await expect(dialogs(page).last()).toHaveAccessibleName(/\S/);
     await expectAccessible(page, 'post-login dialog');
+  });
+
+  test('the profile sheet, opened from the balance, which says the balance', async ({ page }) => {
+    await openLobby(page);
+    await logInFromAppBar(page, 'mario.rossi');
+    await expect(loginSheet(page)).toHaveCount(0);
+    const balance = page.getByTestId('profile-balance-button');
+    await expect(balance).toHaveAccessibleName(/Saldo .*125,50/);
+    await balance.click();
+    await expect(page.getByTestId('profile-bottom-sheet')).toBeVisible();
+    await expect(dialogs(page).last()).toHaveAccessibleName('Profilo');
+    await expectAccessible(page, 'profile sheet');
   });
 
   test('the search screen with results and with "Nessun risultato"', async ({ page }) => {
@@ -151,23 +156,72 @@ test.describe('motion', () => {
   });
 });
 
+/** Each text with how it is cut off ("" when it is shown whole), once scrolled into sight as a player would. */
+async function howCut(texts: Locator[]): Promise<{ text: string; cut: string }[]> {
+  const seen = [];
+  for (const text of texts) {
+    await text.scrollIntoViewIfNeeded();
+    seen.push({ text: await text.innerText(), cut: await clipping(text) });
+  }
+  return seen;
+}
+
+const shownWhole = (texts: readonly string[]) => texts.map((text) => ({ text, cut: '' }));
+
 test.describe('text size', () => {
   const FONT_SCALE = 1.3;
+
+  /** Scales the texts, then every one of the buttons' labels must be shown whole. */
+  async function expectLabelsShownWhole(page: Page, buttons: Locator): Promise<void> {
+    await expect(buttons.first()).toBeVisible();
+    const labels = await buttons.allInnerTexts();
+    await scaleTexts(page, FONT_SCALE);
+    expect(await howCut(await buttons.locator('div[dir]').all())).toEqual(shownWhole(labels));
+  }
 
   test('at 130 % "ACCEDI" and the tab labels are shown whole', async ({ page }) => {
     await openLobby(page);
     await scaleTexts(page, FONT_SCALE);
     const texts = [accediButton(page).getByText('ACCEDI', { exact: true }), ...(await page.getByTestId('bottom-bar').getByRole('tab').locator('div[dir]').all())];
-    for (const text of texts) expect({ text: await text.innerText(), cut: await clipping(text) }).toEqual({ text: await text.innerText(), cut: '' });
+    expect(await howCut(texts)).toEqual(shownWhole(['ACCEDI', ...TAB_LABELS]));
   });
 
   test('at 130 % the buttons of a post-login dialog are shown whole', async ({ page }) => {
     await openLobby(page);
     await logInFromAppBar(page, 'giulia.bianchi');
     await expect(postLoginPopups(page)).toHaveCount(2);
-    await scaleTexts(page, FONT_SCALE);
-    for (const text of await postLoginPopups(page).last().getByRole('button').locator('div[dir]').all()) {
-      expect({ text: await text.innerText(), cut: await clipping(text) }).toEqual({ text: await text.innerText(), cut: '' });
+    await expectLabelsShownWhole(page, postLoginPopups(page).last().getByRole('button'));
+  });
+
+  // 360 is the width of many Android phones, where the bar has no room to spare.
+  for (const width of [390, 360]) {
+    test(`at 130 % the balance and the bonus in the app bar of a logged player are shown whole, ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openLobby(page);
+      await logInFromAppBar(page, 'mario.rossi');
+      await expect(loginSheet(page)).toHaveCount(0);
+      const balance = page.getByTestId('profile-balance-button');
+      await expect(balance).toContainText('125,50');
+      await scaleTexts(page, FONT_SCALE);
+      const lines = await howCut(await balance.locator('div[dir]').all());
+      // A line may wrap; read as one text it is still the figures, none of it out of sight.
+      expect(lines.map(({ text, cut }) => ({ text: text.replace(/\s+/g, ' '), cut }))).toEqual(shownWhole(['Saldo : 125,50 €', 'Bonus : 10,00 €']));
+    });
+  }
+
+  test('at 130 % the labels of the top menu are shown whole', async ({ page }) => {
+    await openLobby(page);
+    await expectLabelsShownWhole(page, page.getByTestId('top-menu-slot').getByRole('tab'));
+  });
+
+  test('at 130 % the buttons of the splash error dialog are shown whole', async ({ page, request }) => {
+    await request.put('/__dev/remote-config/failure', { data: { failing: true } });
+    try {
+      await page.goto('/');
+      await expect(dialogs(page)).toHaveCount(1);
+      await expectLabelsShownWhole(page, dialogs(page).getByRole('button'));
+    } finally {
+      await request.put('/__dev/remote-config/failure', { data: { failing: false } });
     }
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_TEST_ACCOUNTS } from '../devserver/auth_emulator/test_accounts';
+import { expectAccessible, expectNoAxeFindings, expectTouchTargets } from './support/accessible';
 import { startDevFlavourStack, type DevFlavourStack } from './support/dev_flavour';
 
 const [TESTER] = DEMO_TEST_ACCOUNTS;
@@ -67,5 +68,17 @@ test.describe('test sign-in of a DEV build', () => {
     await page.getByRole('button', { name: 'Nascondi password' }).click();
     await expect(password).toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('segreta');
+  });
+
+  test('passes axe and its controls reach 48 × 48, as first shown and with an error shown', async ({ page }) => {
+    await openDevApp(page);
+    await expectAccessible(page, 'test sign-in');
+    await signIn(page, TESTER.email, 'sbagliata');
+    await expect(snackBar(page)).toBeVisible();
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+    await expectNoAxeFindings(page, 'test sign-in with an error');
+    // The error's text and trace make the bar tall enough to lie over the form while it is up.
+    await expect(snackBar(page)).toHaveCount(0, { timeout: 10_000 });
+    await expectTouchTargets(page, 'test sign-in after an error');
   });
 });

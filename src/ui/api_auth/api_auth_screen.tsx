@@ -84,7 +84,7 @@ export function ApiAuthScreen() {
           onChangeText={setPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           secureTextEntry={!passwordVisible}
           // A shown password must not be learnt by the keyboard.
           keyboardType={passwordVisible ? 'visible-password' : 'default'}

@@ -17,7 +17,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
       <TextInput
         ref={ref}
         {...input}
-        style={styles.input}
+        style={[styles.input, focused ? styles.inputFocused : styles.inputUnfocused]}
         selectionColor={MyColor.orangeE96105}
         cursorColor={MyColor.orangeE96105}
         onFocus={(event) => {
@@ -34,11 +34,18 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
   );
 });
 
+const UNFOCUSED_BORDER = 1;
+const FOCUSED_BORDER = 2;
+
 const styles = StyleSheet.create({
   outline: { flexDirection: 'row', alignItems: 'center', minHeight: 48, backgroundColor: MyColor.grey252B2E, borderRadius: 0 },
   // The same 2-pixel box either way, so focusing never shifts the text.
-  unfocused: { borderWidth: 1, margin: 1, borderColor: MyColor.grey30373B_60 },
-  focused: { borderWidth: 2, margin: 0, borderColor: MyColor.grey30373B },
+  unfocused: { borderWidth: UNFOCUSED_BORDER, margin: FOCUSED_BORDER - UNFOCUSED_BORDER, borderColor: MyColor.grey30373B_60 },
+  focused: { borderWidth: FOCUSED_BORDER, margin: 0, borderColor: MyColor.grey30373B },
   // The browser's own focus ring would draw a second outline inside the field's.
-  input: { ...MyTextStyle.korolevMedium(15), flex: 1, paddingHorizontal: 12, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { ...MyTextStyle.korolevMedium(15), flex: 1, alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
+  // The text is drawn centred either way; the field itself reaches over the outline's border, so
+  // a touch anywhere on the outline (48 high) lands in it.
+  inputUnfocused: { marginVertical: -UNFOCUSED_BORDER },
+  inputFocused: { marginVertical: -FOCUSED_BORDER },
 });

@@ -30,10 +30,11 @@ export interface CustomAppBarProps {
 
 /** The lobby's app bar: the logo, the events and promo links, and the session area or a close button. */
 export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: CustomAppBarProps) {
-  // The bar's colour runs up under the status bar; its content starts below it.
+  // The bar's colour runs up under the status bar; its content starts below it. It is 56 high
+  // unless a large system font makes the balance wrap, when it grows rather than cut it off.
   const { top } = useSystemBarInsets();
   return (
-    <View style={[styles.bar, { height: APP_BAR_HEIGHT + top, paddingTop: top }]} testID="custom-app-bar">
+    <View style={[styles.bar, { minHeight: APP_BAR_HEIGHT + top, paddingTop: top }]} testID="custom-app-bar">
       {vexaLogoAppbar(onLogoTap)}
       <View style={styles.spacer} />
       {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
@@ -97,7 +98,7 @@ function CloseArea() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
+  bar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
   spacer: { flex: 1 },
   divider: { width: 1, backgroundColor: MyColor.grey474D50 },
   login: { backgroundColor: MyColor.orangeE96105, justifyContent: 'center', paddingHorizontal: 16, marginLeft: 4 },

@@ -68,7 +68,7 @@ export function ProfileBalanceButton() {
 
 function AmountLine({ label, amount }: { label: string; amount: string }) {
   return (
-    <Text style={styles.line} numberOfLines={1}>
+    <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       {' : '}
       <Text style={styles.amount}>{amount}</Text>
@@ -77,9 +77,11 @@ function AmountLine({ label, amount }: { label: string; amount: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minWidth: 48 },
+  // The only part of the bar that gives way when it runs out of room: its lines then wrap, kept off
+  // the edges of the bar as it grows (with room to spare the padding changes nothing).
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, minWidth: 48, flexShrink: 1 },
   pressed: { opacity: 0.8 },
-  lines: { marginLeft: 6 },
+  lines: { marginLeft: 6, flexShrink: 1 },
   line: { ...MyTextStyle.robotoRegular(12), color: MyColor.greyBFBFBF },
   label: { color: MyColor.greyBFBFBF },
   amount: { ...MyTextStyle.robotoMedium(12), color: MyColor.white },

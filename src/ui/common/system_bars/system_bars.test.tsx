@@ -27,7 +27,8 @@ function renderBars(insets: EdgeInsets) {
 
 const box = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { height: style.height, paddingTop: style.paddingTop, paddingBottom: style.paddingBottom };
+  // The app bar's height is the least it takes: a large system font may make it grow.
+  return { height: style.height ?? style.minHeight, paddingTop: style.paddingTop, paddingBottom: style.paddingBottom };
 };
 
 describe('the main screen under the system bars', () => {
