@@ -8,18 +8,9 @@ import { PromoBannerCasLiveInitial, PromoBannerCasLiveInvisible, PromoBannerCasL
 import { PromoBannerCasinoInitial, PromoBannerCasinoInvisible, PromoBannerCasinoVisible } from '../game_list/bloc/promo_banner_casino_state';
 import { PromoBannerSlotInitial, PromoBannerSlotInvisible, PromoBannerSlotVisible } from '../game_list/bloc/promo_banner_slot_state';
 import { BANNER_HEIGHT_SCRIPT } from './banner_height';
-import { BANNER_CONFIG, setUpBanner, SITE } from './test_banner';
+import { BANNER_CONFIG, loadReporting, setUpBanner, SITE } from './test_banner';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web-7', ims: 'ims' };
-/** The page finishes a load whose height report has this value (or fails). */
-async function loadReporting(page: (typeof fakeWebPages)[number], value: unknown | Error) {
-  page.answer = async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
-  await act(async () => page.finish(page.props.initialUrl));
-}
-
 const initial = [new PromoBannerSlotInitial(), new PromoBannerCasinoInitial(), new PromoBannerCasLiveInitial()];
 
 describe('NewPromoBanner', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../../bloc/hooks';
 import { BlocRegistry } from '../../../bloc/registry';
@@ -49,3 +49,11 @@ export function setUpBanner(screenType: GameScreenType, user: SessionUser | null
   return { view, rerender: () => view.rerender(tree()), remoteConfig, states, page: fakeWebPages[0] };
 }
 
+/** The page finishes a load whose height report has this value (or fails). */
+export async function loadReporting(page: (typeof fakeWebPages)[number], value: unknown | Error) {
+  page.answer = async () => {
+    if (value instanceof Error) throw value;
+    return value;
+  };
+  await act(async () => page.finish(page.props.initialUrl));
+}
