@@ -76,10 +76,7 @@ const favourites = (games: ReturnType<typeof gameMap>[]): Draw => async () => {
   await renderInLobby(<FavScreen visible />, lobby, favouritesSession(true));
 };
 
-const versionGate = (status: number): Draw => async () => {
-  await startWith({ versionControl: versionControl(status) });
-  await settle();
-};
+const versionGate = (status: number): Draw => async () => void (await startWith({ versionControl: versionControl(status) }));
 
 function ThrowsWhileDrawn(): React.ReactElement {
   throw new TypeError('tile drawing failed');
@@ -105,7 +102,6 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
       const app = renderApp({ versionControl: versionControl(1) });
       app.remoteConfig.failFetch = true;
       await finishFetch();
-      await settle(); // the failure reaches the splash, which opens the dialog
     },
     { testID: 'splash-error' },
   ],
@@ -224,7 +220,6 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
 
 describe('every other screen and overlay on Android: each control has a role, a label and its state', () => {
   let undo: (() => void) | void;
-  let fakeClock = false;
   afterEach(async () => {
     // Taken off screen the way the library does after each test, while the case's clock still runs.
     await cleanupAsync();
@@ -233,15 +228,12 @@ describe('every other screen and overlay on Android: each control has a role, a 
     });
     undo?.();
     undo = undefined;
-    // The timers still set (the splash's pause) are dropped, not run: they would draw the next screen.
-    if (fakeClock) jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it.each(SCREENS)('%s (%s)', async (_screen, clock, draw, shown) => {
-    fakeClock = clock === 'fake timers';
-    if (fakeClock) jest.useFakeTimers();
+    if (clock === 'fake timers') jest.useFakeTimers();
     undo = await draw();
     expect('testID' in shown ? screen.getAllByTestId(shown.testID) : screen.getAllByText(shown.text)).not.toHaveLength(0);
     expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
