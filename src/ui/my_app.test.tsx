@@ -1,59 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { BlocProvider } from '../bloc/hooks';
-import { BlocRegistry } from '../bloc/registry';
-import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
-import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
-import { DismissSplash, VersioningAvailable, VersioningCheckDone, type VersioningState } from '../common/bloc/versioning/versioning_state';
-import { appServices, setAppServices } from '../conf/app_services';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
-import { FakeTestAuth } from '../platform/test_auth/fake';
-import { setFakeGateServices, versionControl } from '../versioning/fake_gate_services';
+import { DismissSplash, VersioningAvailable, VersioningCheckDone } from '../common/bloc/versioning/versioning_state';
+import { versionControl } from '../versioning/fake_gate_services';
 import { Overlay } from './common/overlay/overlay';
-import { OverlayHost } from './common/overlay/overlay_host';
-import { MyApp } from './my_app';
 import { SPLASH_PAUSE_MS } from './splash_screen';
+import { finishFetch, renderApp, startWith } from './test_app';
 
 // The lobby has its own tests; here it only has to be recognisable.
 jest.mock('./main_screen', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <MockView testID="main-screen" /> };
 });
-
-function renderApp(server: Record<string, string>, skipTestSignIn = true) {
-  const remoteConfig = new FakeRemoteConfig({}, server);
-  const services = setFakeGateServices({ remoteConfig });
-  const testAuth = new FakeTestAuth();
-  setAppServices({ ...appServices(), testAuth });
-  const registry = new BlocRegistry();
-  registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(VersioningBloc, () => new VersioningBloc());
-  const bloc = registry.get(VersioningBloc);
-  const states: VersioningState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const view = render(
-    <BlocProvider registry={registry}>
-      <OverlayHost>
-        <MyApp skipTestSignIn={skipTestSignIn} />
-      </OverlayHost>
-    </BlocProvider>,
-  );
-  return { ...services, testAuth, bloc, states, view };
-}
-
-/** Lets the fetch settle and the splash's pause run out. */
-async function finishFetch() {
-  await act(async () => {});
-  act(() => jest.advanceTimersByTime(SPLASH_PAUSE_MS));
-}
-
-async function startWith(server: Record<string, string>, skipTestSignIn = true) {
-  const app = renderApp(server, skipTestSignIn);
-  await finishFetch();
-  return app;
-}
 
 async function press(label: string) {
   await act(async () => {

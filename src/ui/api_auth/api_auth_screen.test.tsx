@@ -1,41 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../bloc/hooks';
-import { BlocRegistry } from '../../bloc/registry';
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { NetworkingStateInProgress } from '../../common/bloc/networking/networking_state';
-import { setAppServices, type AppServices } from '../../conf/app_services';
-import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
-import { FakeTestAuth } from '../../platform/test_auth/fake';
-import { OverlayHost } from '../common/overlay/overlay_host';
-import { TestSignInGate } from './test_sign_in_gate';
+import { renderGate, TESTER } from './test_sign_in';
 
 // The lobby has its own tests; here it only has to be recognisable.
 jest.mock('../main_screen', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <MockView testID="main-screen" />, GENERIC_ERROR_TEXT: 'Si è verificato un errore' };
 });
-
-const TESTER = { email: 'tester@vexa.demo', password: 'Prova-Vexa-2026' };
-
-function renderGate() {
-  const testAuth = new FakeTestAuth();
-  testAuth.accounts.set(TESTER.email, TESTER.password);
-  const crashReporter = new FakeCrashReporter();
-  // The sign-in reaches no other service.
-  setAppServices({ testAuth, crashReporter } as unknown as AppServices);
-  const registry = new BlocRegistry();
-  registry.register(NetworkingBloc, () => new NetworkingBloc());
-  render(
-    <BlocProvider registry={registry}>
-      <OverlayHost>
-        <TestSignInGate />
-      </OverlayHost>
-    </BlocProvider>,
-  );
-  return { testAuth, crashReporter, networking: registry.get(NetworkingBloc) };
-}
 
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Indirizzo e-mail'), email);

@@ -2,25 +2,11 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { gameMap } from '../../model/response/game_list/test_maps';
-import type { JsonMap } from '../../model/response/game_list/json_fields';
-import { renderInLobby, settle, setUpLobby, StandInSession } from '../main_screen/test_lobby';
+import { renderInLobby, settle } from '../main_screen/test_lobby';
 import { FavScreen, NO_FAVOURITES_TEXT } from './fav_screen';
+import { favouritesBackend, session } from './test_favourites';
 
 jest.mock('../common/game_preview/game_preview_taps');
-
-function favouritesBackend(favourites: JsonMap[] | 'never') {
-  const lobby = setUpLobby();
-  lobby.callable.answer('user-getFavourite', () => (favourites === 'never' ? new Promise(() => undefined) : favourites));
-  const loads = () => lobby.callable.calls.filter((call) => call.name === 'user-getFavourite').map((call) => call.data.accessToken);
-  return { lobby, loads };
-}
-
-function session(logged: boolean) {
-  const stand = new StandInSession();
-  stand.user = { accessToken: 'tok-mario', username: 'mario.rossi', carta: '1', webToken: 'w', ims: 'i' };
-  if (logged) stand.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false });
-  return stand;
-}
 
 const tiles = () => screen.queryAllByTestId(/^game-tile-/).map((tile) => String(tile.props.testID).replace('game-tile-', ''));
 

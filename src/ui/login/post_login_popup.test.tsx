@@ -1,18 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PostLoginButton } from '../../model/response/login/post_login_button';
-import { PostLoginMessage } from '../../model/response/login/post_login_message';
 import { OverlayHost } from '../common/overlay/overlay_host';
 import { overlayStore } from '../common/overlay/overlay';
-import { buttonsInOrder, showPostLoginMessages } from './post_login_popup';
+import { buttonLabel, buttonsInOrder, showPostLoginMessages } from './post_login_popup';
+import { button, message } from './test_post_login';
 
 jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, read after jest.mock
 const { openUrl } = require('../../common/utils/open_url') as { openUrl: jest.Mock };
-
-const button = (title: string, action: number, url = '') => new PostLoginButton(title, action, url);
-const message = (title: string, buttons: PostLoginButton[], type = 'postLogin', body = 'Testo') => new PostLoginMessage(title, body, buttons, null, type);
 
 describe('post-login buttons', () => {
   it.each([
@@ -22,6 +18,16 @@ describe('post-login buttons', () => {
     [[], []],
   ])('actions %j are drawn as %j', (actions, drawn) => {
     expect(buttonsInOrder(actions.map((action) => button(`b${action}`, action))).map((b) => b.action)).toEqual(drawn);
+  });
+});
+
+describe('what a screen reader says for a post-login button', () => {
+  it.each([
+    ['its title', 'VAI', 1, 'VAI'],
+    ['"Apri il collegamento" for a blank title that opens an address', '  ', 1, 'Apri il collegamento'],
+    ['"Chiudi" for a blank title that only closes', '', 2, 'Chiudi'],
+  ])('%s', (_what, title, action, label) => {
+    expect(buttonLabel(button(title, action, 'https://promo.test/natale'))).toBe(label);
   });
 });
 

@@ -14,6 +14,11 @@ export function buttonsInOrder(buttons: readonly PostLoginButton[]): PostLoginBu
   return [...buttons].sort((a, b) => a.action - b.action).reverse();
 }
 
+/** What a screen reader says for a button: its title, or what it does when the answer left the title blank. */
+export function buttonLabel(button: PostLoginButton): string {
+  return button.title.trim() || (button.action === OPEN_URL_ACTION ? 'Apri il collegamento' : 'Chiudi');
+}
+
 /** One post-login message in a dialog; each button closes it, action 1 then opens its address. */
 export function PostLoginPopup({ message }: { message: PostLoginMessage }) {
   const close = useCloseRoute();
@@ -31,7 +36,7 @@ export function PostLoginPopup({ message }: { message: PostLoginMessage }) {
       ) : null}
       <View style={styles.actions}>
         {buttonsInOrder(message.buttons).map((button, index) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => press(button)} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Pressable key={index} accessibilityRole="button" accessibilityLabel={buttonLabel(button)} onPress={() => press(button)} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
             <Text style={styles.actionText}>{button.title}</Text>
           </Pressable>
         ))}

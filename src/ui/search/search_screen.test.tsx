@@ -1,36 +1,18 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SearchType } from '../../model/request/search_type';
 import { Game } from '../../model/response/game_list/game';
 import { gameMap } from '../../model/response/game_list/test_maps';
-import type { CallableData } from '../../repository/functions/callable_client';
-import { renderInLobby, settle, setUpLobby } from '../main_screen/test_lobby';
+import { renderInLobby, settle } from '../main_screen/test_lobby';
 import { SearchBloc } from './search_bloc';
 import { SearchScreen } from './search_screen';
 import { SearchInitial } from './search_state';
+import { CATALOGUE, searchBackend, type } from './test_search';
 
 jest.mock('../common/game_preview/game_preview_taps');
 
-const CATALOGUE = [
-  gameMap({ id: 's1', name: 'Book of Sun' }),
-  gameMap({ id: 's2', name: 'Boom Fruits' }),
-  gameMap({ id: 's3', name: 'Taboo Nights' }),
-  gameMap({ id: 's4', name: 'Starlight' }),
-];
 const SUGGESTION = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
-
-function searchBackend(answer: (data: CallableData) => unknown = (data) => ({ games: CATALOGUE.filter((map) => String(map.name).toLowerCase().includes(String(data.search).toLowerCase())) })) {
-  const lobby = setUpLobby();
-  lobby.callable.answer('search-searchData', answer);
-  const searches = () => lobby.callable.calls.filter((call) => call.name === 'search-searchData').map((call) => [call.data.type, call.data.search]);
-  return { lobby, searches };
-}
-
-async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-field'), text);
-  await settle();
-}
 
 const tiles = () => screen.queryAllByTestId(/^game-tile-/).map((tile) => String(tile.props.testID).replace('game-tile-', ''));
 

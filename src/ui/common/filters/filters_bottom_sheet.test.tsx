@@ -1,33 +1,20 @@
-import React from 'react';
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
 import { FiltersData } from '../../../model/misc/filters_data';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
 import { Game } from '../../../model/response/game_list/game';
-import { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { filterMap, gameMap, infoMap } from '../../../model/response/game_list/test_maps';
+import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
 import { createRootRegistry } from '../../../root_registry';
 import { ApplySlotFilters } from '../game_list/bloc/slot_list_event';
 import { SlotListAvailable, SlotListStateInitial } from '../game_list/bloc/slot_list_state';
 import { SlotListBloc } from '../game_list/bloc/slot_list_bloc';
 import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
-import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
-import { openFilterSheet } from '../top_menu/open_filter_sheet';
+import type { EdgeInsets } from '../system_bars/system_bar_insets';
+import { openSlotFilterSheet } from './test_filter_sheet';
 
 const game = (id: string, provider: string, theme: string[]) => Game.fromMap(gameMap({ id, provider, info: infoMap({ theme }) }));
 const games = [game('a', 'Lagunare Giochi', ['Mare']), game('b', 'Fornace Digitale', ['Mare']), game('c', 'Orsa Minore', ['Frutta'])];
-
-const group = (overrides: JsonMap) => GameFilterResponse.fromMap(filterMap(overrides));
-const groups = [
-  group({ label: 'Fornitori', info: 'I fornitori scelti.', id: 'providers', type: 'list', data: ['Lagunare Giochi', 'Fornace Digitale', 'Orsa Minore'] }),
-  group({ label: 'Temi', info: 'I temi scelti.', id: 'themes', type: 'list', data: ['Mare', 'Frutta'] }),
-  group({ label: 'Volatilità', info: 'Quanto paga.', id: 'volatility', type: 'checkbox', data: ['Bassa', 'Alta'] }),
-  group({ label: 'Linee', info: 'Le linee.', id: 'lines', type: 'range', data: ['10', '1024'] }),
-];
 
 let registry: BlocRegistry;
 
@@ -41,16 +28,8 @@ async function openOverList(filtersData: FiltersData | null) {
   return openSheet();
 }
 
-async function openSheet(insets: EdgeInsets = NO_INSETS) {
-  render(
-    <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
-      <OverlayHost>
-        <Text>lobby</Text>
-      </OverlayHost>
-    </SystemBarsProvider>,
-  );
-  act(() => openFilterSheet(groups, GameScreenType.slot, registry));
-  await act(async () => undefined); // the icon font loads
+async function openSheet(insets?: EdgeInsets) {
+  await openSlotFilterSheet(registry, insets);
   return slotList().state;
 }
 

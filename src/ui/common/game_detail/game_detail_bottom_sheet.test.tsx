@@ -1,59 +1,39 @@
-import React from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BlocRegistry } from '../../../bloc/registry';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
 import { Game } from '../../../model/response/game_list/game';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
-import { createRootRegistry } from '../../../root_registry';
-import { useTileServices } from '../game_preview/test_services';
 import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
-import { bindLobbyContext } from '../overlay/lobby_context_binding';
-import { BlocProvider } from '../../../bloc/hooks';
 import type { SessionUser } from '../../../common/session/session_access';
 import { openGameDetail } from '../game_preview/game_preview_taps';
 import { Provenienza } from '../launch/provenienza';
 import type { LaunchGame } from '../launch/launch_game_event';
 import { bindTileLauncher } from '../launch/tile_launcher';
 import { noSession } from '../session/session_port';
-import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
+import type { EdgeInsets } from '../system_bars/system_bar_insets';
+import { renderOverlayHost } from '../overlay/test_overlay_host';
 import { showGameDetail } from './show_game_detail';
+import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
 
-const THUMB = '/demo-images/games/s1.png';
-const LANDSCAPE = '/demo-images/games/s1-landscape.png';
-const game = (info: JsonMap = {}, landscapeImgURL = LANDSCAPE) =>
-  Game.fromMap(gameMap({ images: { thumbURL: THUMB, landscapeImgURL, otherImgURL: '' }, info: infoMap(info) }));
+const game = detailGame;
 
 let registry: BlocRegistry;
 let unbind: () => void;
 let onPlay: jest.Mock<void, [boolean]>;
 
-function renderHost(insets: EdgeInsets = NO_INSETS) {
-  render(
-    <SystemBarsProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
-      <OverlayHost>
-        <Text>lobby</Text>
-      </OverlayHost>
-    </SystemBarsProvider>,
-  );
-}
+const renderHost = () => renderOverlayHost();
 
-async function openDetail(detailGame: Game, insets?: EdgeInsets) {
-  renderHost(insets);
-  act(() => showGameDetail(detailGame, onPlay));
-  await act(async () => undefined); // the picture resolves through the image cache
+async function openDetail(game: Game, insets?: EdgeInsets) {
+  await openDetailSheet(game, onPlay, insets);
 }
 
 const sheetOpen = () => screen.queryByTestId('game-detail-sheet') !== null;
 const column = (label: string) => within(screen.getByTestId(`detail-${label}`)).getAllByText(/.*/).map((text) => text.props.children);
 
 beforeEach(() => {
-  useTileServices();
-  registry = createRootRegistry();
-  unbind = bindLobbyContext((content) => <BlocProvider registry={registry}>{content}</BlocProvider>);
+  ({ registry, unbind } = useDetailLobby());
   // Each choice is checked against the routes open at the moment it arrives.
   onPlay = jest.fn((_isReal: boolean) => {
     expect(overlayStore.current().routes).toEqual([]);

@@ -1,28 +1,12 @@
 import React from 'react';
 import { Modal, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
+import { fakeWebPages } from '../../../platform/web_page/fake';
 import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
 import { CLOSE_LINGER_MS } from './game_page_exit';
 import { openGamePage } from './open_game_page';
-
-const GAME = 'https://games.example/play?session=s1';
-const LOBBY = 'https://lobby.vexa.example/back';
-
-async function openGame(url = GAME, lobby = LOBBY) {
-  resetFakeWebPages();
-  while (overlayStore.closeTop());
-  render(
-    <OverlayHost>
-      <Text>lobby</Text>
-    </OverlayHost>,
-  );
-  act(() => openGamePage(url, lobby));
-  // The close button's icon font settles.
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
+import { GAME, LOBBY, openGame } from './test_game_page';
 
 const pages = () => overlayStore.current().routes.length;
 

@@ -1,37 +1,14 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openInternalBrowser } from '../../../common/utils/open_url';
 import { appServices } from '../../../conf/app_services';
-import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
-import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
-import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { fakeWebPages } from '../../../platform/web_page/fake';
 import { StandInSession } from '../../main_screen/test_lobby';
 import { bindLobbyContext } from '../overlay/lobby_context_binding';
 import { overlayStore } from '../overlay/overlay';
 import { SessionContext } from '../session/session_context';
-import { OverlayHost } from '../overlay/overlay_host';
 import { LOGIN_HANDLER, MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
-
-const FIRST = 'https://www.vexa.example/promozioni';
-
-async function openFirst() {
-  setFakeBackendServices();
-  const externalBrowser = new FakeExternalBrowser();
-  Object.assign(appServices(), { externalBrowser });
-  resetFakeWebPages();
-  while (overlayStore.closeTop());
-  render(
-    <OverlayHost>
-      <Text>lobby</Text>
-    </OverlayHost>,
-  );
-  act(() => openInternalBrowser(FIRST));
-  // The close button's icon font settles.
-  await act(async () => undefined);
-  return { externalBrowser };
-}
+import { FIRST, openFirst } from './test_internal_browser';
 
 const cover = () => screen.queryAllByTestId('fullscreen-progress').length;
 

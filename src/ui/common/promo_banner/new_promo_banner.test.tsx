@@ -1,68 +1,16 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../bloc/hooks';
-import { BlocRegistry } from '../../../bloc/registry';
 import type { SessionUser } from '../../../common/session/session_access';
 import { Utils } from '../../../common/utils/utils';
-import { setAppServices, type AppServices } from '../../../conf/app_services';
 import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
-import { PromoBannerCasLiveBloc } from '../game_list/bloc/promo_banner_cas_live_bloc';
+import { fakeWebPages } from '../../../platform/web_page/fake';
 import { PromoBannerCasLiveInitial, PromoBannerCasLiveInvisible, PromoBannerCasLiveVisible } from '../game_list/bloc/promo_banner_cas_live_state';
-import { PromoBannerCasinoBloc } from '../game_list/bloc/promo_banner_casino_bloc';
 import { PromoBannerCasinoInitial, PromoBannerCasinoInvisible, PromoBannerCasinoVisible } from '../game_list/bloc/promo_banner_casino_state';
-import { PromoBannerSlotBloc } from '../game_list/bloc/promo_banner_slot_bloc';
 import { PromoBannerSlotInitial, PromoBannerSlotInvisible, PromoBannerSlotVisible } from '../game_list/bloc/promo_banner_slot_state';
-import { noSession, type SessionPort } from '../session/session_port';
-import { SessionContext } from '../session/session_context';
 import { BANNER_HEIGHT_SCRIPT } from './banner_height';
-import { NewPromoBanner } from './new_promo_banner';
+import { BANNER_CONFIG, loadReporting, setUpBanner, SITE } from './test_banner';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web-7', ims: 'ims' };
-const SITE = 'https://www.vexa.example';
-const CONFIG = {
-  promoBannerURL: `${SITE}/banner?page=$pageID&again=$pageID`,
-  promoBannerSlot: 'slot-1',
-  promoBannerCasino: 'casino-1',
-  promoBannerCasinoLive: 'live-1',
-};
-
-function setUp(screenType: GameScreenType, user: SessionUser | null = null) {
-  const remoteConfig = new FakeRemoteConfig(CONFIG);
-  setAppServices({
-    remoteConfig,
-    flavor: { trustedWebHosts: ['www.vexa.example'] },
-    build: { backend: { kind: 'hosted' } },
-  } as unknown as AppServices);
-  resetFakeWebPages();
-  const registry = new BlocRegistry();
-  registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
-  registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
-  registry.register(PromoBannerCasLiveBloc, () => new PromoBannerCasLiveBloc());
-  const session: SessionPort = { ...noSession, isLogged: () => user !== null, currentUser: () => user };
-  const tree = () => (
-    <BlocProvider registry={registry}>
-      <SessionContext.Provider value={session}>
-        <NewPromoBanner screenType={screenType} />
-      </SessionContext.Provider>
-    </BlocProvider>
-  );
-  const view = render(tree());
-  const states = () => [registry.get(PromoBannerSlotBloc).state, registry.get(PromoBannerCasinoBloc).state, registry.get(PromoBannerCasLiveBloc).state];
-  return { view, rerender: () => view.rerender(tree()), remoteConfig, states, page: fakeWebPages[0] };
-}
-
-/** The page finishes a load whose height report has this value (or fails). */
-async function loadReporting(page: (typeof fakeWebPages)[number], value: unknown | Error) {
-  page.answer = async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
-  await act(async () => page.finish(page.props.initialUrl));
-}
-
 const initial = [new PromoBannerSlotInitial(), new PromoBannerCasinoInitial(), new PromoBannerCasLiveInitial()];
 
 describe('NewPromoBanner', () => {
@@ -73,7 +21,7 @@ describe('NewPromoBanner', () => {
     [GameScreenType.cas, `${SITE}/banner?page=casino-1&again=casino-1`, [initial[0], new PromoBannerCasinoVisible(240), initial[2]], [initial[0], new PromoBannerCasinoInvisible(), initial[2]]],
     [GameScreenType.casinoLive, `${SITE}/banner?page=live-1&again=live-1`, [initial[0], initial[1], new PromoBannerCasLiveVisible(240)], [initial[0], initial[1], new PromoBannerCasLiveInvisible()]],
   ])('%s: shows its own page with gestures claimed, and feeds only its own holder', async (type, address, shown, hidden) => {
-    const { page, states } = setUp(type);
+    const { page, states } = setUpBanner(type);
     expect(page.props.initialUrl).toBe(address);
     expect(page.props.settings).toEqual({ claimsGestures: true });
     await loadReporting(page, 240);
@@ -84,7 +32,7 @@ describe('NewPromoBanner', () => {
   });
 
   it('reads the report after every load; a report it cannot use leaves the height as it was', async () => {
-    const { page, states } = setUp(GameScreenType.slot);
+    const { page, states } = setUpBanner(GameScreenType.slot);
     await loadReporting(page, '180');
     expect(states()[0]).toEqual(new PromoBannerSlotVisible(180));
     for (const unusable of [null, 'alto', -5, 100_000, new Error('La pagina non ha risposto')]) {
@@ -97,15 +45,15 @@ describe('NewPromoBanner', () => {
   });
 
   it('keeps the address it started with when remote configuration changes', async () => {
-    const { page, remoteConfig, rerender } = setUp(GameScreenType.slot);
-    remoteConfig.active = { ...CONFIG, promoBannerSlot: 'slot-2' };
+    const { page, remoteConfig, rerender } = setUpBanner(GameScreenType.slot);
+    remoteConfig.active = { ...BANNER_CONFIG, promoBannerSlot: 'slot-2' };
     rerender();
     expect(fakeWebPages).toHaveLength(1);
     expect(page.props.initialUrl).toBe(`${SITE}/banner?page=slot-1&again=slot-1`);
   });
 
   it('a report that arrives after the banner is gone changes nothing', async () => {
-    const { page, states, view } = setUp(GameScreenType.slot);
+    const { page, states, view } = setUpBanner(GameScreenType.slot);
     let answer: (value: unknown) => void = () => undefined;
     page.answer = () => new Promise((resolve) => (answer = resolve));
     act(() => page.finish(page.props.initialUrl));
@@ -121,7 +69,7 @@ describe('NewPromoBanner', () => {
     ['not logged: no values', null, `${SITE}/promo?u=$username`, {}],
   ])('a link (%s) opens through openUrl and is cancelled in the banner', async (_case, user, link, params) => {
     const openUrl = jest.spyOn(Utils, 'openUrl').mockResolvedValue();
-    const { page } = setUp(GameScreenType.slot, user);
+    const { page } = setUpBanner(GameScreenType.slot, user);
     let answer = '';
     act(() => {
       answer = page.navigate(link);
@@ -132,7 +80,7 @@ describe('NewPromoBanner', () => {
 
   it('a new window is opened the same way; a redirect of a load stays in the banner', async () => {
     const openUrl = jest.spyOn(Utils, 'openUrl').mockResolvedValue();
-    const { page } = setUp(GameScreenType.slot);
+    const { page } = setUpBanner(GameScreenType.slot);
     expect(page.navigate(`${SITE}/altro`, { opensWindow: true })).toBe('cancel');
     expect(page.navigate(`${SITE}/banner/v2`, { isRedirect: true })).toBe('allow');
     expect(openUrl.mock.calls).toEqual([[`${SITE}/altro`, {}]]);

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { openInternalBrowser } from '../../../common/utils/open_url';
+import { appServices } from '../../../conf/app_services';
+import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
+import { resetFakeWebPages } from '../../../platform/web_page/fake';
+import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
+import { overlayStore } from '../overlay/overlay';
+import { OverlayHost } from '../overlay/overlay_host';
+
+export const FIRST = 'https://www.vexa.example/promozioni';
+
+/** Opens the internal browser on its first page over a stand-in lobby, on fake web pages. */
+export async function openFirst() {
+  setFakeBackendServices();
+  const externalBrowser = new FakeExternalBrowser();
+  Object.assign(appServices(), { externalBrowser });
+  resetFakeWebPages();
+  while (overlayStore.closeTop());
+  render(
+    <OverlayHost>
+      <Text>lobby</Text>
+    </OverlayHost>,
+  );
+  act(() => openInternalBrowser(FIRST));
+  // The close button's icon font settles.
+  await act(async () => undefined);
+  return { externalBrowser };
+}

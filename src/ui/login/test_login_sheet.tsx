@@ -1,0 +1,61 @@
+// The login sheet under test: the real holders over fake platform services and a backend
+// answered by hand.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
+import { BlocRegistry } from '../../bloc/registry';
+import { LoginBloc } from '../../common/bloc/login/login_bloc';
+import { MsgCenterBloc } from '../../common/bloc/msg_center/msg_center_bloc';
+import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
+import { SecureStorage } from '../../common/secure_storage/secure_storage';
+import { appServices } from '../../conf/app_services';
+import { FakeBiometrics } from '../../platform/biometrics/fake';
+import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
+import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { FakeScreenCapture } from '../../platform/screen_capture/fake';
+import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
+import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
+import { ManualBackend } from '../../repository/functions/manual_backend';
+import { FavRepo } from '../../repository/fav_repo';
+import { LoginRepo } from '../../repository/login_repo';
+import { FavBloc } from '../common/fav/fav_bloc';
+import { overlayStore } from '../common/overlay/overlay';
+import { OverlayHost } from '../common/overlay/overlay_host';
+import { flush } from '../common/test_flush';
+import { noSession } from '../common/session/session_port';
+import { openLoginBottomSheet } from './open_login_bottom_sheet';
+
+export const LOGIN_CONFIG = {
+  signupMsg: '<p>Registrati: <b>bonus</b></p>',
+  activateURL: '/attiva',
+  contactUS: JSON.stringify([
+    { name: { it: 'Chat' }, url: '/chat', image: 'ic_chat', isLogged: true },
+    { name: { it: 'Email' }, url: '/mail', image: 'ic_mail', isLogged: false },
+  ]),
+};
+
+/** Opens the sheet for a guest over an empty overlay host. */
+export async function openLoginSheet(config: Record<string, string> = LOGIN_CONFIG, stored: Record<string, string> = {}, biometrics = new FakeBiometrics()) {
+  setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
+  const screenCapture = new FakeScreenCapture();
+  const store = new FakeSecureKeyValueStore(stored);
+  Object.assign(appServices(), { screenCapture, secureStore: store, biometrics, crashReporter: new FakeCrashReporter() });
+  Object.assign(appServices(), { build: { concessionNumber: '15215' } });
+  const backend = new ManualBackend();
+  const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo(async () => [])));
+  registry.register(MsgCenterBloc, () => new MsgCenterBloc(new SecureStorage(store)));
+  registry.register(LoginBloc, (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo(backend.call)));
+  render(<OverlayHost>{null}</OverlayHost>);
+  let routesWhenBlocked = -1;
+  const prevent = screenCapture.prevent.bind(screenCapture);
+  jest.spyOn(screenCapture, 'prevent').mockImplementation(async (key) => {
+    routesWhenBlocked = overlayStore.current().routes.length;
+    return prevent(key);
+  });
+  const afterLogin = jest.fn();
+  openLoginBottomSheet(registry, noSession, afterLogin);
+  await flush();
+  return { backend, screenCapture, afterLogin, store, routesWhenBlocked: () => routesWhenBlocked };
+}

@@ -1,0 +1,77 @@
+// The profile sheet under test: a player logged in through the real holders, over a fake
+// configuration and fake balance and loyalty answers.
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import { BlocProvider } from '../../bloc/hooks';
+import { BlocRegistry } from '../../bloc/registry';
+import { BalanceBloc } from '../../common/bloc/balance/balance_bloc';
+import { InitBalanceAfterLogin } from '../../common/bloc/balance/balance_event';
+import { LoginBloc } from '../../common/bloc/login/login_bloc';
+import { LogIn } from '../../common/bloc/login/login_event';
+import type { Logged } from '../../common/bloc/login/login_state';
+import { MsgCenterBloc } from '../../common/bloc/msg_center/msg_center_bloc';
+import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
+import { VexaPiuBloc } from '../../common/bloc/vexa_piu/vexa_piu_bloc';
+import { SecureStorage } from '../../common/secure_storage/secure_storage';
+import { sessionAccessOf } from '../../common/session/session_access';
+import { appServices } from '../../conf/app_services';
+import type { JsonMap } from '../../model/response/game_list/json_fields';
+import { loginAnswer } from '../../model/response/login/test_maps';
+import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
+import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
+import { FavRepo } from '../../repository/fav_repo';
+import { LoginRepo } from '../../repository/login_repo';
+import { FavBloc } from '../common/fav/fav_bloc';
+import { OverlayHost } from '../common/overlay/overlay_host';
+import { flush } from '../common/test_flush';
+import { openProfileBottomSheet } from './open_profile_bottom_sheet';
+
+export const item = (it: string, url: string, isExternal = false) => ({ name: { it }, url, image: 'ic_terms', isLogged: true, isExternal });
+export const PROFILE_CONFIG = {
+  accountSections: JSON.stringify([
+    { id: 'account_info', items: [item('I miei dati', '/dati?t=$token&c=$carta&u=$username')] },
+    { id: 'other', items: [item('Termini', '/termini?t=$token&c=$carta', true), item('Privacy', '/privacy')] },
+  ]),
+  depositURL: '/ricarica?t=$token&c=$carta&u=$username',
+  withdrawURL: '/preleva',
+  balanceDetailURL: '/movimenti',
+  vexaPiuDetail: '/vexapiu?u=$username',
+  contactUS: '[]',
+};
+export const BALANCE = { esito: 0, balance: 9900, bonus: 500, detail: [{ description: 'Saldo prelevabile', balance: 7900 }] };
+const LOYALTY = { points: 1200, coins: 1, level: 1, multiplier: 'x1', progress: 40, nextLevel: 1500 };
+
+/** Logs a player in, then opens the sheet over an empty overlay host. */
+export async function openProfileSheet(config: Record<string, string> = PROFILE_CONFIG, balance: () => Promise<JsonMap> = () => Promise.resolve({ data: BALANCE })) {
+  setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
+  Object.assign(appServices(), { build: { concessionNumber: '15215' } });
+  const store = new FakeSecureKeyValueStore({});
+  const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo(async () => [])));
+  registry.register(MsgCenterBloc, () => new MsgCenterBloc(new SecureStorage(store)));
+  registry.register(LoginBloc, (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo(async () => loginAnswer())));
+  registry.register(VexaPiuBloc, () => new VexaPiuBloc({ vexaPiu: async () => ({ data: LOYALTY }) }));
+  const balanceCalls: unknown[][] = [];
+  registry.register(
+    BalanceBloc,
+    (r) =>
+      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), {
+        balance: (...args) => {
+          balanceCalls.push(args);
+          return balance();
+        },
+      }),
+  );
+  const login = registry.get(LoginBloc);
+  await login.add(new LogIn('mario.rossi', 'x'));
+  const logged = login.state as Logged;
+  await registry.get(BalanceBloc).add(new InitBalanceAfterLogin(logged.userData.balance, logged.userData.bonus, logged));
+  render(<OverlayHost>{null}</OverlayHost>);
+  act(() => openProfileBottomSheet((content) => <BlocProvider registry={registry}>{content}</BlocProvider>));
+  await flush();
+  return { registry, login, balanceCalls };
+}
+

@@ -1,0 +1,51 @@
+// The app root under test: the version gate over a fake configuration service and fake
+// platform services (fake timers: the splash pauses).
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import { BlocProvider } from '../bloc/hooks';
+import { BlocRegistry } from '../bloc/registry';
+import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
+import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
+import type { VersioningState } from '../common/bloc/versioning/versioning_state';
+import { appServices, setAppServices } from '../conf/app_services';
+import { FakeRemoteConfig } from '../platform/remote_config/fake';
+import { FakeTestAuth } from '../platform/test_auth/fake';
+import { setFakeGateServices } from '../versioning/fake_gate_services';
+import { OverlayHost } from './common/overlay/overlay_host';
+import { MyApp } from './my_app';
+import { SPLASH_PAUSE_MS } from './splash_screen';
+
+export function renderApp(server: Record<string, string>, skipTestSignIn = true) {
+  const remoteConfig = new FakeRemoteConfig({}, server);
+  const services = setFakeGateServices({ remoteConfig });
+  const testAuth = new FakeTestAuth();
+  setAppServices({ ...appServices(), testAuth });
+  const registry = new BlocRegistry();
+  registry.register(NetworkingBloc, () => new NetworkingBloc());
+  registry.register(VersioningBloc, () => new VersioningBloc());
+  const bloc = registry.get(VersioningBloc);
+  const states: VersioningState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const view = render(
+    <BlocProvider registry={registry}>
+      <OverlayHost>
+        <MyApp skipTestSignIn={skipTestSignIn} />
+      </OverlayHost>
+    </BlocProvider>,
+  );
+  return { ...services, testAuth, bloc, states, view };
+}
+
+/** Lets the fetch settle and the splash's pause run out. */
+export async function finishFetch() {
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(SPLASH_PAUSE_MS));
+}
+
+export async function startWith(server: Record<string, string>, skipTestSignIn = true) {
+  const app = renderApp(server, skipTestSignIn);
+  await finishFetch();
+  return app;
+}
+
