@@ -1,12 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageFromAsset } from '../../../common/utils/asset_images';
 
-/** The logo at the left of the app bars; a press runs the action, without one it does nothing. */
+/**
+ * The logo at the left of the app bars; a press runs the action. Without one it is a picture,
+ * not a disabled button, so a screen reader says no more than its name.
+ */
 export function vexaLogoAppbar(onPress?: () => void) {
+  if (!onPress) {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel="Vexa" style={styles.logo}>
+        {getImageFromAsset('vexa_logo.png')}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Vexa" disabled={!onPress} onPress={onPress} style={styles.logo}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Vexa" onPress={onPress} style={styles.logo}>
       {getImageFromAsset('vexa_logo.png')}
     </Pressable>
   );
