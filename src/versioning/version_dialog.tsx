@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GrownPressable, TEXT_BUTTON_GROWTH } from '../ui/common/touch_area/grown_pressable';
 
-import { MyColor } from '../conf/my_color';
-import { MyTextStyle } from '../conf/my_text_style';
+import { alertDialogStyles } from '../ui/common/dialogs/alert_dialog_styles';
 import { Strings } from './strings';
 
 export interface VersionDialogAction {
@@ -54,23 +53,7 @@ export function VersionDialog({ message, accentColor, left, right }: VersionDial
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    backgroundColor: MyColor.grey1B2022,
-    borderRadius: 12,
-    paddingTop: 22,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { ...MyTextStyle.korolevBold(22), marginBottom: 14 },
-  body: { flexGrow: 0 },
-  message: { ...MyTextStyle.robotoRegular(15), lineHeight: 22, color: MyColor.greyBFBFBF },
+  ...alertDialogStyles,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 12 },
   emptyPlace: { width: 0, height: 0 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(233, 97, 5, 0.12)' },
-  actionText: { ...MyTextStyle.robotoMedium(15) },
 });

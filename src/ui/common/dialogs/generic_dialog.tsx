@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GrownPressable, TEXT_BUTTON_GROWTH } from '../touch_area/grown_pressable';
 
 import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
 import { Overlay } from '../overlay/overlay';
+import { alertDialogStyles } from './alert_dialog_styles';
 import { useCloseRoute } from '../overlay/route_context';
 
 function GenericDialogView({ message, buttonText }: { message: string; buttonText: string }) {
@@ -33,22 +33,7 @@ async function showMyDialog(message: string, buttonText: string): Promise<void> 
 export const GenericDialog = { showMyDialog };
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    backgroundColor: MyColor.grey1B2022,
-    borderRadius: 12,
-    paddingTop: 22,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { ...MyTextStyle.korolevBold(22), marginBottom: 14 },
-  body: { flexGrow: 0 },
-  message: { ...MyTextStyle.robotoRegular(15), lineHeight: 22, color: MyColor.greyBFBFBF },
+  ...alertDialogStyles,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(233, 97, 5, 0.12)' },
-  actionText: { ...MyTextStyle.robotoMedium(15), color: MyColor.orangeE96105 },
+  actionText: { ...alertDialogStyles.actionText, color: MyColor.orangeE96105 },
 });
