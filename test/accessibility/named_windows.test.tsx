@@ -21,6 +21,7 @@ import { setUpLobby } from '../../src/ui/main_screen/test_lobby';
 import { openProfileBottomSheet } from '../../src/ui/profile/open_profile_bottom_sheet';
 import { Versioning } from '../../src/versioning/versioning';
 import { appServices } from '../../src/conf/app_services';
+import { closeEveryRoute } from '../../src/ui/common/overlay/test_overlay_host';
 
 const asIs = <T,>(content: T) => content;
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
@@ -45,7 +46,7 @@ describe('every window the app opens has a name for the screen reader', () => {
   let unbind: () => void = () => undefined;
   afterEach(() => {
     unbind();
-    while (overlayStore.closeTop());
+    closeEveryRoute();
   });
 
   it.each(windows)('%s is named "%s"', async (_, name, open) => {

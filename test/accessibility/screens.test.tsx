@@ -14,9 +14,8 @@ import { openSlotFilterSheet } from '../../src/ui/common/filters/test_filter_she
 import { detailGame, openDetailSheet, useDetailLobby } from '../../src/ui/common/game_detail/test_detail_sheet';
 import { GAME, openGame } from '../../src/ui/common/game_webview/test_game_page';
 import { FIRST, openFirst } from '../../src/ui/common/internal_webview/test_internal_browser';
-import { overlayStore } from '../../src/ui/common/overlay/overlay';
 import { OverlayHost } from '../../src/ui/common/overlay/overlay_host';
-import { renderOverlayHost } from '../../src/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute, renderOverlayHost } from '../../src/ui/common/overlay/test_overlay_host';
 import { loadReporting, setUpBanner } from '../../src/ui/common/promo_banner/test_banner';
 import { FavScreen } from '../../src/ui/fav/fav_screen';
 import { favouritesBackend, session as favouritesSession } from '../../src/ui/fav/test_favourites';
@@ -223,9 +222,7 @@ describe('every other screen and overlay on Android: each control has a role, a 
   afterEach(async () => {
     // Taken off screen the way the library does after each test, while the case's clock still runs.
     await cleanupAsync();
-    act(() => {
-      while (overlayStore.closeTop());
-    });
+    closeEveryRoute();
     undo?.();
     undo = undefined;
     jest.useRealTimers();

@@ -6,12 +6,13 @@ import { setFakeBackendServices } from '../../repository/functions/fake_backend_
 import type { InternalWebViewProps } from '../../ui/common/internal_webview/internal_webview';
 import { overlayStore } from '../../ui/common/overlay/overlay';
 import { openUrl, type OpenUrlOptions } from './open_url';
+import { closeEveryRoute } from '../../ui/common/overlay/test_overlay_host';
 
 function setUp(...results: boolean[]) {
   setFakeBackendServices();
   const externalBrowser = new FakeExternalBrowser(...results);
   Object.assign(appServices(), { externalBrowser });
-  while (overlayStore.closeTop());
+  closeEveryRoute();
   return externalBrowser;
 }
 

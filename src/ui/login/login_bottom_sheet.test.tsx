@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginAnswer } from '../../model/response/login/test_maps';
 import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { overlayStore } from '../common/overlay/overlay';
 import { flush } from '../common/test_flush';
 import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
+import { closeEveryRoute } from '../common/overlay/test_overlay_host';
 
 jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
 
@@ -12,9 +12,7 @@ const enter = () => screen.getByRole('button', { name: 'ENTRA' });
 
 describe('LoginBottomSheet', () => {
   afterEach(() => {
-    act(() => {
-      while (overlayStore.closeTop());
-    });
+    closeEveryRoute();
   });
 
   it('forbids screen capture before the sheet opens and allows it again once it has closed', async () => {

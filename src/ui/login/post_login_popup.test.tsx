@@ -5,6 +5,7 @@ import { OverlayHost } from '../common/overlay/overlay_host';
 import { overlayStore } from '../common/overlay/overlay';
 import { buttonLabel, buttonsInOrder, showPostLoginMessages } from './post_login_popup';
 import { button, message } from './test_post_login';
+import { closeEveryRoute } from '../common/overlay/test_overlay_host';
 
 jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, read after jest.mock
@@ -33,7 +34,7 @@ describe('what a screen reader says for a post-login button', () => {
 
 describe('post-login dialogs', () => {
   afterEach(() => {
-    while (overlayStore.closeTop());
+    closeEveryRoute();
     openUrl.mockClear();
   });
 

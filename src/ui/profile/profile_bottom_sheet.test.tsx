@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BalanceBloc } from '../../common/bloc/balance/balance_bloc';
 import { Logged } from '../../common/bloc/login/login_state';
 import { addUserParamToUrl } from '../../common/utils/add_user_param_to_url';
 import { openUrl, type OpenUrlOptions } from '../../common/utils/open_url';
-import { overlayStore } from '../common/overlay/overlay';
 import { flush } from '../common/test_flush';
 import { item, PROFILE_CONFIG as CONFIG, openProfileSheet as openSheet } from './test_profile_sheet';
+import { closeEveryRoute } from '../common/overlay/test_overlay_host';
 
 jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
 
@@ -15,11 +15,7 @@ const opened = () =>
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
-afterEach(() =>
-  act(() => {
-    while (overlayStore.closeTop());
-  }),
-);
+afterEach(closeEveryRoute);
 
 describe('ProfileBottomSheet', () => {
   it('greets the player and shows the loyalty figures, the balance with its breakdown and the links', async () => {

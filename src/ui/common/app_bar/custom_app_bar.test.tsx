@@ -15,6 +15,7 @@ import type { ReactElement } from 'react';
 import { overlayStore } from '../overlay/overlay';
 import type { InternalWebViewProps } from '../internal_webview/internal_webview';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
+import { closeEveryRoute } from '../overlay/test_overlay_host';
 
 const EVENTS = { eventsURL: 'https://eventi.example/', eventImage: 'https://eventi.example/icona.png' };
 const LOBBY: CustomAppBarProps = { showPromo: true, showEvents: true, closeMode: false };
@@ -85,7 +86,7 @@ describe('CustomAppBar', () => {
     ['promo-button', 'promoURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
     ['event-app-bar-button', 'eventsURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
   ])('%s opens %s in the internal browser, logged %p: %p', (button, key, logged, opened) => {
-    while (overlayStore.closeTop());
+    closeEveryRoute();
     const session = new StandInSession();
     session.logged = logged;
     session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };

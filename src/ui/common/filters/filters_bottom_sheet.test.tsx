@@ -9,9 +9,9 @@ import { createRootRegistry } from '../../../root_registry';
 import { ApplySlotFilters } from '../game_list/bloc/slot_list_event';
 import { SlotListAvailable, SlotListStateInitial } from '../game_list/bloc/slot_list_state';
 import { SlotListBloc } from '../game_list/bloc/slot_list_bloc';
-import { overlayStore } from '../overlay/overlay';
 import type { EdgeInsets } from '../system_bars/system_bar_insets';
 import { openSlotFilterSheet } from './test_filter_sheet';
+import { closeEveryRoute } from '../overlay/test_overlay_host';
 
 const game = (id: string, provider: string, theme: string[]) => Game.fromMap(gameMap({ id, provider, info: infoMap({ theme }) }));
 const games = [game('a', 'Lagunare Giochi', ['Mare']), game('b', 'Fornace Digitale', ['Mare']), game('c', 'Orsa Minore', ['Frutta'])];
@@ -42,9 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (overlayStore.closeTop());
-  });
+  closeEveryRoute();
   jest.restoreAllMocks();
 });
 

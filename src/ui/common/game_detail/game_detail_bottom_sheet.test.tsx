@@ -13,7 +13,7 @@ import type { LaunchGame } from '../launch/launch_game_event';
 import { bindTileLauncher } from '../launch/tile_launcher';
 import { noSession } from '../session/session_port';
 import type { EdgeInsets } from '../system_bars/system_bar_insets';
-import { renderOverlayHost } from '../overlay/test_overlay_host';
+import { closeEveryRoute, renderOverlayHost } from '../overlay/test_overlay_host';
 import { showGameDetail } from './show_game_detail';
 import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
 
@@ -41,9 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (overlayStore.closeTop());
-  });
+  closeEveryRoute();
   unbind();
 });
 

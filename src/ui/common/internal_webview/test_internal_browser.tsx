@@ -1,14 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { openInternalBrowser } from '../../../common/utils/open_url';
 import { appServices } from '../../../conf/app_services';
 import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
 import { resetFakeWebPages } from '../../../platform/web_page/fake';
 import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
+import { closeEveryRoute, renderOverlayHost } from '../overlay/test_overlay_host';
 
 export const FIRST = 'https://www.vexa.example/promozioni';
 
@@ -18,12 +15,8 @@ export async function openFirst() {
   const externalBrowser = new FakeExternalBrowser();
   Object.assign(appServices(), { externalBrowser });
   resetFakeWebPages();
-  while (overlayStore.closeTop());
-  render(
-    <OverlayHost>
-      <Text>lobby</Text>
-    </OverlayHost>,
-  );
+  closeEveryRoute();
+  renderOverlayHost();
   act(() => openInternalBrowser(FIRST));
   // The close button's icon font settles.
   await act(async () => undefined);

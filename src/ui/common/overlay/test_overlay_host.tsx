@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
+import { overlayStore } from './overlay';
 import { OverlayHost } from './overlay_host';
 
 /** A phone window of 360 × 780 with these system bars, the overlay host over a stand-in lobby. */
@@ -14,4 +15,11 @@ export function renderOverlayHost(insets: EdgeInsets = NO_INSETS) {
       </OverlayHost>
     </SystemBarsProvider>,
   );
+}
+
+/** Closes every route an earlier step or test left open. */
+export function closeEveryRoute() {
+  act(() => {
+    while (overlayStore.closeTop());
+  });
 }
