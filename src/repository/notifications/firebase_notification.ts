@@ -48,7 +48,7 @@ export class FirebaseNotification {
       await withTimeLimit(this.messaging.getToken(), TOKEN_TIME_LIMIT_MS);
     } catch (error) {
       // Only the kind of failure: a message from the messaging service is not ours to print.
-      console.warn('messaging token not available:', error instanceof Error ? error.name : typeof error);
+      console.warn('push registration not available:', error instanceof Error ? error.name : typeof error);
     }
     this.messaging.onMessage((message) => this.showMessage(message));
   }
