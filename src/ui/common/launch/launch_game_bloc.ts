@@ -4,6 +4,7 @@ import type { SessionAccess } from '../../../common/session/session_access';
 import { DataResponse } from '../../../model/response/data_response';
 import { requireMap, type JsonMap } from '../../../model/response/game_list/json_fields';
 import { GameLaunchUrlResponse } from '../../../model/response/launch/game_launch_url_response';
+import { SESSION_REFUSED } from '../../../model/response/login/user_data';
 import { AppAnalytics } from '../../../repository/analytics/app_analytics';
 import { reportApiFailure } from '../../../repository/functions/report_api_failure';
 import { GameRepo } from '../../../repository/game_repo';
@@ -11,15 +12,12 @@ import { LaunchGame, type LaunchGameEvent } from './launch_game_event';
 import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
 import { parsePlatformId } from './platform_id';
 
-/** The result code of a refused or expired session. */
-const SESSION_EXPIRED = -607;
-
 /**
  * The answer's addresses, or null when the session is refused. The result code
  * is read first: a refusal need not carry any addresses.
  */
 function launchAnswer(answer: JsonMap): GameLaunchUrlResponse | null {
-  if (DataResponse.fromMap(requireMap(answer, 'data')).esito === SESSION_EXPIRED) return null;
+  if (DataResponse.fromMap(requireMap(answer, 'data')).esito === SESSION_REFUSED) return null;
   return GameLaunchUrlResponse.fromMap(answer);
 }
 
