@@ -1,6 +1,5 @@
 import { Equatable } from '../../../bloc/equatable';
-import { recordsOf, requireList, requireText, type JsonMap } from '../game_list/json_fields';
-import { requireSafeInteger } from '../login/safe_integer';
+import { recordsOf, requireInteger, requireList, requireText, type JsonMap } from '../game_list/json_fields';
 
 // A real account has a handful of lines; an answer with more is refused rather than drawn.
 export const MAX_BALANCE_DETAIL_LINES = 50;
@@ -20,7 +19,7 @@ export class BalanceDetail extends Equatable {
   }
 
   static fromMap(map: JsonMap): BalanceDetail {
-    return new BalanceDetail(requireSafeInteger(map, 'balance'), requireText(map, 'description'));
+    return new BalanceDetail(requireInteger(map, 'balance'), requireText(map, 'description'));
   }
 }
 
@@ -46,6 +45,6 @@ export class BalanceResponse extends Equatable {
   static fromMap(map: JsonMap): BalanceResponse {
     const lines = requireList(map, 'detail');
     if (lines.length > MAX_BALANCE_DETAIL_LINES) throw new TypeError(`"detail": more than ${MAX_BALANCE_DETAIL_LINES} lines`);
-    return new BalanceResponse(requireSafeInteger(map, 'balance'), requireSafeInteger(map, 'bonus'), recordsOf(lines, 'detail', BalanceDetail.fromMap));
+    return new BalanceResponse(requireInteger(map, 'balance'), requireInteger(map, 'bonus'), recordsOf(lines, 'detail', BalanceDetail.fromMap));
   }
 }

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from '../game_list/json_fields';
-import { requireSafeInteger } from './safe_integer';
+import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
 
 /** The action of a button that closes its dialog and then opens its address. */
 export const OPEN_URL_ACTION = 1;
@@ -21,6 +20,6 @@ export class PostLoginButton extends Equatable {
   }
 
   static fromMap(map: JsonMap): PostLoginButton {
-    return new PostLoginButton(requireText(map, 'title'), requireSafeInteger(map, 'action'), requireText(map, 'url'));
+    return new PostLoginButton(requireText(map, 'title'), requireInteger(map, 'action'), requireText(map, 'url'));
   }
 }

@@ -1,7 +1,6 @@
 import { Equatable } from '../../../bloc/equatable';
-import { optionalList, recordsOf, requireText, type JsonMap } from '../game_list/json_fields';
+import { optionalList, recordsOf, requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
 import { PostLoginMessage } from './post_login_message';
-import { requireSafeInteger } from './safe_integer';
 
 /** The result code of a refused or expired session. */
 export const SESSION_REFUSED = -607;
@@ -42,15 +41,15 @@ export class UserData extends Equatable {
     return new UserData(
       requireText(map, 'username'),
       requireText(map, 'carta'),
-      requireSafeInteger(map, 'balance'),
-      requireSafeInteger(map, 'bonus'),
+      requireInteger(map, 'balance'),
+      requireInteger(map, 'bonus'),
       requireText(map, 'nome'),
       requireText(map, 'cognome'),
       requireText(map, 'lastLogin'),
       requireText(map, 'ims'),
       recordsOf(optionalList(map, 'infoPopup'), 'infoPopup', PostLoginMessage.fromMap),
       requireText(map, 'token'),
-      requireSafeInteger(map, 'esito'),
+      requireInteger(map, 'esito'),
     );
   }
 }

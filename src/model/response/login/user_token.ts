@@ -1,6 +1,5 @@
 import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from '../game_list/json_fields';
-import { requireSafeInteger } from './safe_integer';
+import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
 
 /** The session's tokens: the access token of backend calls and the one that renews it. */
 export class UserToken extends Equatable {
@@ -18,6 +17,6 @@ export class UserToken extends Equatable {
   }
 
   static fromMap(map: JsonMap): UserToken {
-    return new UserToken(requireText(map, 'accessToken'), requireText(map, 'refreshToken'), requireSafeInteger(map, 'expiresIn'));
+    return new UserToken(requireText(map, 'accessToken'), requireText(map, 'refreshToken'), requireInteger(map, 'expiresIn'));
   }
 }

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from '../game_list/json_fields';
-import { requireSafeInteger } from '../login/safe_integer';
+import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
 
 function requireFiniteNumber(map: JsonMap, key: string): number {
   const value = map[key];
@@ -39,12 +38,12 @@ export class VexaPiuResponse extends Equatable {
 
   static fromMap(map: JsonMap): VexaPiuResponse {
     return new VexaPiuResponse(
-      requireSafeInteger(map, 'points'),
-      requireSafeInteger(map, 'coins'),
-      requireSafeInteger(map, 'level'),
+      requireInteger(map, 'points'),
+      requireInteger(map, 'coins'),
+      requireInteger(map, 'level'),
       requireText(map, 'multiplier'),
       requireFiniteNumber(map, 'progress'),
-      requireSafeInteger(map, 'nextLevel'),
+      requireInteger(map, 'nextLevel'),
     );
   }
 }
