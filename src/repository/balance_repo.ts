@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import type { JsonMap } from '../model/response/game_list/json_fields';
+import { answerMap } from './functions/answer_map';
 import { callFunction } from './functions/call_function';
 import type { FunctionCaller } from './game_repo';
 
@@ -8,8 +9,6 @@ export class BalanceRepo {
 
   /** The answer map; its "data" holds "esito" and the figures. */
   async balance(user: string, carta: string, accessToken: string): Promise<JsonMap> {
-    const answer = await this.call('user-getBalance', { user, carta, accessToken });
-    if (!isJsonMap(answer)) throw new TypeError('"user-getBalance": the answer is not a map');
-    return answer;
+    return answerMap('user-getBalance', await this.call('user-getBalance', { user, carta, accessToken }));
   }
 }

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import type { JsonMap } from '../model/response/game_list/json_fields';
+import { answerMap } from './functions/answer_map';
 import type { CallableData } from './functions/callable_client';
 import { callFunction } from './functions/call_function';
 
@@ -14,17 +15,13 @@ export class GameRepo {
     const fields: CallableData = { page: 0, gameType };
     if (menuId !== null) fields.menu = menuId;
     if (accessToken !== null) fields.accessToken = accessToken;
-    const answer = await this.call('game-gameData', fields);
-    if (!isJsonMap(answer)) throw new TypeError('"game-gameData": the answer is not a map');
-    return answer;
+    return answerMap('game-gameData', await this.call('game-gameData', fields));
   }
 
   /** The answer map of a launch; the fields overwrite any common key of the same name. */
   async getLaunchUrl(user: string, carta: string, platformID: number, accessToken: string, launchCode: string, partnerID: string): Promise<JsonMap> {
     const fields: CallableData = { user, carta, platformID, accessToken, launchCode };
     if (partnerID !== '') fields.partnerID = partnerID;
-    const answer = await this.call('user-launchGame', fields);
-    if (!isJsonMap(answer)) throw new TypeError('"user-launchGame": the answer is not a map');
-    return answer;
+    return answerMap('user-launchGame', await this.call('user-launchGame', fields));
   }
 }

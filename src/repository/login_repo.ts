@@ -1,11 +1,7 @@
-import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import type { JsonMap } from '../model/response/game_list/json_fields';
+import { answerMap } from './functions/answer_map';
 import { callFunction } from './functions/call_function';
 import type { FunctionCaller } from './game_repo';
-
-function answerMap(name: string, answer: unknown): JsonMap {
-  if (!isJsonMap(answer)) throw new TypeError(`"${name}": the answer is not a map`);
-  return answer;
-}
 
 /** Login and token refresh: "authentication-login", "authentication-refreshToken". No state, never catches. */
 export class LoginRepo {

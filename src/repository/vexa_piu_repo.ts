@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../model/response/game_list/json_fields';
+import type { JsonMap } from '../model/response/game_list/json_fields';
+import { answerMap } from './functions/answer_map';
 import { callFunction } from './functions/call_function';
 import type { FunctionCaller } from './game_repo';
 
@@ -8,8 +9,6 @@ export class VexaPiuRepo {
 
   /** The answer map; its "data" holds the figures. */
   async vexaPiu(userId: string): Promise<JsonMap> {
-    const answer = await this.call('user-vexaPiu', { userID: userId });
-    if (!isJsonMap(answer)) throw new TypeError('"user-vexaPiu": the answer is not a map');
-    return answer;
+    return answerMap('user-vexaPiu', await this.call('user-vexaPiu', { userID: userId }));
   }
 }

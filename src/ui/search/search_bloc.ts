@@ -1,7 +1,8 @@
 import { Bloc } from '../../bloc/bloc';
 import type { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { Game } from '../../model/response/game_list/game';
-import { isJsonMap, recordsOf, requireList } from '../../model/response/game_list/json_fields';
+import { recordsOf, requireList } from '../../model/response/game_list/json_fields';
+import { answerMap } from '../../repository/functions/answer_map';
 import { isProgrammingError, reportApiFailure } from '../../repository/functions/report_api_failure';
 import type { SearchRepo } from '../../repository/search_repo';
 import { ResetSearch, StartSearch, type SearchEvent } from './search_event';
@@ -11,8 +12,7 @@ export type SearchSource = Pick<SearchRepo, 'search'>;
 
 /** The games of a "search-searchData" answer, in its order; anything else is a type error. */
 export function searchGames(answer: unknown): Game[] {
-  if (!isJsonMap(answer)) throw new TypeError('"search-searchData": the answer is not a map');
-  return recordsOf(requireList(answer, 'games'), 'games', Game.fromMap);
+  return recordsOf(requireList(answerMap('search-searchData', answer), 'games'), 'games', Game.fromMap);
 }
 
 /**
