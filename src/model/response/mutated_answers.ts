@@ -2,12 +2,10 @@
 // changed the way a faulty or hostile backend would change them.
 import * as fc from 'fast-check';
 
+import { isJsonMap } from './game_list/json_fields';
+
 type Json = unknown;
 type Path = (string | number)[];
-
-function isMap(value: Json): value is Record<string, Json> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Values nested deeper than this are changed as a whole, not inside.
 const MAX_MUTATED_DEPTH = 12;
@@ -17,7 +15,7 @@ function pathsOf(value: Json, prefix: Path = [], into: Path[] = []): Path[] {
   if (prefix.length > 0) into.push(prefix);
   if (prefix.length >= MAX_MUTATED_DEPTH) return into;
   if (Array.isArray(value)) value.forEach((element, index) => pathsOf(element, [...prefix, index], into));
-  else if (isMap(value)) for (const key of Object.keys(value)) pathsOf(value[key], [...prefix, key], into);
+  else if (isJsonMap(value)) for (const key of Object.keys(value)) pathsOf(value[key], [...prefix, key], into);
   return into;
 }
 

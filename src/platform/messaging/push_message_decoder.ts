@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../model/response/game_list/json_fields';
 import type { MessageNotification, PushMessage } from './index';
 
 // A notification is a line or two; anything far larger is not a message of ours.
@@ -10,8 +11,8 @@ function optionalText(value: unknown): string | null | undefined {
 
 function decodeNotification(value: unknown): MessageNotification | null | undefined {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const { title, body } = value as { title?: unknown; body?: unknown };
+  if (!isJsonMap(value)) return undefined;
+  const { title, body } = value;
   const decodedTitle = optionalText(title);
   const decodedBody = optionalText(body);
   if (decodedTitle === undefined || decodedBody === undefined) return undefined;
@@ -27,7 +28,7 @@ export function decodePushMessage(text: string): PushMessage | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const notification = decodeNotification((parsed as { notification?: unknown }).notification);
+  if (!isJsonMap(parsed)) return null;
+  const notification = decodeNotification(parsed.notification);
   return notification === undefined ? null : { notification };
 }

@@ -1,4 +1,5 @@
 // Everything a page sends to the app is checked here before it is used: a page is outside input.
+import { isJsonMap } from '../../model/response/game_list/json_fields';
 
 /** The most text one message may carry. */
 export const MAX_MESSAGE_LENGTH = 64 * 1024;
@@ -18,10 +19,6 @@ export function withinDepth(value: unknown, max: number = MAX_DEPTH): boolean {
   return Object.values(value).every((inner) => withinDepth(inner, max - 1));
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The message, or null when it is not one the app sent for (wrong shape, too big, too deep). */
 export function decodePageMessage(text: unknown): PageMessage | null {
   if (typeof text !== 'string' || text.length > MAX_MESSAGE_LENGTH) return null;
@@ -31,7 +28,7 @@ export function decodePageMessage(text: unknown): PageMessage | null {
   } catch {
     return null;
   }
-  if (!isPlainObject(data) || !withinDepth(data, MAX_DEPTH + 2)) return null;
+  if (!isJsonMap(data) || !withinDepth(data, MAX_DEPTH + 2)) return null;
   if (data.vexa === 'result' && typeof data.nonce === 'string') {
     if (data.ok === true) return { kind: 'result', nonce: data.nonce, ok: true, value: data.value ?? null };
     if (data.ok === false) return { kind: 'result', nonce: data.nonce, ok: false, error: String(data.error ?? '').slice(0, MAX_ERROR_LENGTH) };
