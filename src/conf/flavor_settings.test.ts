@@ -33,3 +33,22 @@ describe('FlavorSettings.getCurretnFlavorSettings', () => {
     },
   );
 });
+
+describe('the flavours that bundle the test sign-in', () => {
+  // The bundle's choice (from the app config) and start-up's (from the identifier) must agree,
+  // or a flavour would ask for a sign-in its bundle left out.
+  it.each(['prod', 'tst', 'dev', 'preprod'])('%s: the app config bundles it exactly when start-up asks for it', async (variant) => {
+    const saved = process.env.APP_VARIANT;
+    process.env.APP_VARIANT = variant;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh for each flavour
+      const appConfig = (require('../../app.config') as { default: (context: { config: object }) => { extra: { build: { applicationId: string; testSignIn: boolean } } } }).default;
+      const { applicationId, testSignIn } = appConfig({ config: {} }).extra.build;
+      const flavor = await FlavorSettings.getCurretnFlavorSettings(fakePackageInfo(applicationId), build);
+      expect(testSignIn).toBe(!flavor.skipTestSignIn);
+    } finally {
+      if (saved === undefined) delete process.env.APP_VARIANT;
+      else process.env.APP_VARIANT = saved;
+    }
+  });
+});
