@@ -17,7 +17,7 @@ export interface OpenUrlOptions {
 }
 
 /** Hands the address to an application outside the app; `onFailure` runs when none takes it. */
-export async function openExternalBrowser(url: string, onFailure: () => void): Promise<void> {
+async function openExternalBrowser(url: string, onFailure: () => void): Promise<void> {
   if (!(await appServices().externalBrowser.openUrl(url))) onFailure();
 }
 
