@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
@@ -59,7 +59,8 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   // Leaving the screen (the back action closes its page) drops what it held and starts the search over.
   useEffect(() => () => void searchBloc.add(new ResetSearch()), [searchBloc]);
 
-  const rows = pageRows(screen, searchState, suggestions, width);
+  // Rebuilt only when what it shows changes, not at every progress or favourites update.
+  const rows = useMemo(() => pageRows(screen, searchState, suggestions, width), [screen, searchState, suggestions, width]);
   const noResults = screen.localResults.length === 0 && searchState instanceof SearchResultAvailable;
   const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
   return (
