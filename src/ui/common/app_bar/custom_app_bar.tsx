@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../bloc/hooks';
@@ -11,7 +11,7 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { MyTheme } from '../../../conf/my_theme';
 import { buttons } from '../buttons';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { useSession, useSessionListener } from '../session/session_context';
+import { useIsLogged, useSession } from '../session/session_context';
 import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
 import { ProfileBalanceButton } from './profile_balance_button';
@@ -55,8 +55,7 @@ function VerticalDivider() {
  */
 function SessionArea({ showPromo }: { showPromo: boolean }) {
   const session = useSession();
-  const [logged, setLogged] = useState(() => session.isLogged());
-  useSessionListener((phase) => setLogged(phase.kind === 'logged'));
+  const logged = useIsLogged();
   if (logged) {
     return (
       <>

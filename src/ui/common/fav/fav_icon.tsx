@@ -1,10 +1,10 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../bloc/hooks';
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
-import { useSession } from '../session/session_context';
+import { useIsLogged, useSession } from '../session/session_context';
 import { GrownPressable } from '../touch_area/grown_pressable';
 import { FavBloc } from './fav_bloc';
 import { AddFav, RemoveFav } from './fav_event';
@@ -23,10 +23,7 @@ const HEART_GROWTH = { top: 6, right: 6, bottom: 12, left: 12 };
  */
 export function FavIcon({ game }: { game: Game }) {
   const session = useSession();
-  const logged = useSyncExternalStore(
-    (onChange) => session.subscribe(() => onChange()),
-    () => session.isLogged(),
-  );
+  const logged = useIsLogged();
   const favBloc = useBloc(FavBloc);
   const favState = useBlocState(favBloc);
   if (!logged) return <View testID="fav-icon-none" style={styles.none} />;

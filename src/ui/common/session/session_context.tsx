@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { noSession, type SessionPhase, type SessionPort } from './session_port';
 
@@ -14,4 +14,12 @@ export function useSessionListener(onPhase: (phase: SessionPhase) => void): void
   const session = useSession();
   const handle = useEffectEvent(onPhase);
   useEffect(() => session.subscribe((phase) => handle(phase)), [session]);
+}
+
+/** Whether a player is logged, redrawn at each change of the session. */
+export function useIsLogged(): boolean {
+  const session = useSession();
+  // One subscription for the life of the component, not one per render.
+  const subscribe = useCallback((onChange: () => void) => session.subscribe(() => onChange()), [session]);
+  return useSyncExternalStore(subscribe, () => session.isLogged());
 }
