@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
 import { LoginBloc } from '../../common/bloc/login/login_bloc';
@@ -9,7 +8,6 @@ import { Fingerprint } from '../../common/fingerprint/fingerprint';
 import { SecureStorage } from '../../common/secure_storage/secure_storage';
 import { getImageFromAsset } from '../../common/utils/asset_images';
 import { openUrl } from '../../common/utils/open_url';
-import { getScreenSize } from '../../common/utils/screen_size';
 import { appServices } from '../../conf/app_services';
 import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
@@ -19,7 +17,9 @@ import { CustomAppBar } from '../common/app_bar/custom_app_bar';
 import { buttons } from '../common/buttons';
 import { GenericDialog } from '../common/dialogs/generic_dialog';
 import { misc } from '../common/misc';
+import { useFullSheetHeight } from '../common/full_sheet_height';
 import { useCloseRoute } from '../common/overlay/route_context';
+import { useWindowInsets } from '../common/system_bars/system_bar_insets';
 import { FullscreenProgress } from '../common/progress/fullscreen_progress';
 import { CredentialField } from './credential_field';
 import { Footer } from './footer';
@@ -33,8 +33,6 @@ export interface LoginBottomSheetProps {
   afterLoginAction?: () => void;
 }
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-
 function reportError(error: unknown): void {
   appServices().crashReporter.record(toCrashReport(error, 'async', false));
 }
@@ -45,7 +43,7 @@ export function LoginBottomSheet({ afterLoginAction }: LoginBottomSheetProps) {
   const loginState = useBlocState(loginBloc);
   const close = useCloseRoute();
   // Without a safe-area provider above (tests, an early screen) the sheet takes the whole window.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useWindowInsets();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
@@ -75,7 +73,7 @@ export function LoginBottomSheet({ afterLoginAction }: LoginBottomSheetProps) {
   const loginEnabled = username !== '' && password !== '';
   const signupMsg = RemoteConfig.signUpMsg();
   const activateUrl = RemoteConfig.activatePdv();
-  const height = getScreenSize().height - insets.top;
+  const height = useFullSheetHeight();
 
   return (
     <View testID="login-bottom-sheet" style={[styles.sheet, { height }]}>
