@@ -7,13 +7,8 @@ import { loadAppFonts } from './platform/fonts/load_app_fonts';
 import { launchScreen } from './platform/launch_screen/platform';
 import { RenderErrorBoundary } from './ui/common/errors/render_error_boundary';
 import { OverlayHost } from './ui/common/overlay/overlay_host';
+import { requestedPreviewPage } from './ui/preview_pages';
 import { SystemBarsProvider } from './ui/common/system_bars/system_bar_insets';
-import { galleryRequested } from './ui/gallery/gallery_requested';
-import { GalleryScreen } from './ui/gallery/gallery_screen';
-import { tilePreviewRequested } from './ui/tile_preview/tile_preview_requested';
-import { TilePreviewScreen } from './ui/tile_preview/tile_preview_screen';
-import { webPagesPreviewRequested } from './ui/web_pages_preview/web_pages_preview_requested';
-import { WebPagesPreviewScreen } from './ui/web_pages_preview/web_pages_preview_screen';
 
 // The launch screen's colour, kept until start-up mounts the app.
 const LAUNCH_BACKGROUND = '#262F38';
@@ -40,13 +35,8 @@ function useFontsLoaded(): boolean {
   return loaded;
 }
 
-/** The browser build's preview pages against devserver, or the app. */
-function previewOrApp(app: React.ReactNode) {
-  if (galleryRequested()) return <GalleryScreen />;
-  if (tilePreviewRequested()) return <TilePreviewScreen />;
-  if (webPagesPreviewRequested()) return <WebPagesPreviewScreen />;
-  return app;
-}
+// The browser build's preview pages against devserver stand in for the app; the address is read once.
+const previewPage = requestedPreviewPage();
 
 export function RootView() {
   const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
@@ -61,7 +51,7 @@ export function RootView() {
   return (
     <SystemBarsProvider>
       <OverlayHost>
-        <RenderErrorBoundary>{previewOrApp(app)}</RenderErrorBoundary>
+        <RenderErrorBoundary>{previewPage ?? app}</RenderErrorBoundary>
       </OverlayHost>
     </SystemBarsProvider>
   );
