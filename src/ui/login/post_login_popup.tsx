@@ -8,6 +8,7 @@ import { OPEN_URL_ACTION, type PostLoginButton } from '../../model/response/logi
 import type { PostLoginMessage } from '../../model/response/login/post_login_message';
 import { Overlay } from '../common/overlay/overlay';
 import { useCloseRoute } from '../common/overlay/route_context';
+import { alertDialogStyles } from '../common/dialogs/alert_dialog_styles';
 
 /** The buttons as drawn: by action, highest first. */
 export function buttonsInOrder(buttons: readonly PostLoginButton[]): PostLoginButton[] {
@@ -56,13 +57,13 @@ export function showPostLoginMessages(messages: readonly PostLoginMessage[]): nu
   return dialogs.length;
 }
 
+// The alert dialogs' look, with square corners, a centred smaller title and buttons that may wrap.
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 400, maxHeight: '80%', backgroundColor: MyColor.grey1B2022, paddingTop: 22, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  ...alertDialogStyles,
+  dialog: { ...alertDialogStyles.dialog, borderRadius: 0 },
   title: { ...MyTextStyle.korolevBold(20), textAlign: 'center', marginBottom: 12 },
-  body: { flexGrow: 0 },
-  message: { ...MyTextStyle.robotoRegular(15), lineHeight: 22, color: MyColor.greyBFBFBF, textAlign: 'center' },
+  message: { ...alertDialogStyles.message, textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   action: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(233, 97, 5, 0.12)' },
-  actionText: { ...MyTextStyle.robotoMedium(15), color: MyColor.orangeE96105 },
+  actionText: { ...alertDialogStyles.actionText, color: MyColor.orangeE96105 },
 });
