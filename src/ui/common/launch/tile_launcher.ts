@@ -1,4 +1,5 @@
 import type { SessionUser } from '../../../common/session/session_access';
+import { createScreenBinding } from '../../../common/utils/screen_binding';
 import type { SessionPort } from '../session/session_port';
 import type { LaunchGame } from './launch_game_event';
 import type { LaunchGameBloc } from './launch_game_bloc';
@@ -11,15 +12,10 @@ export interface TileLauncher {
 
 // Taps come from tiles and from sheets drawn above the registry, so they reach the
 // launcher through this binding, which the launch listener holds while the lobby is shown.
-let bound: TileLauncher | null = null;
+const binding = createScreenBinding<TileLauncher>();
 
 /** Makes the launcher the one taps use; the returned function lets it go. */
-export function bindTileLauncher(launcher: TileLauncher): () => void {
-  bound = launcher;
-  return () => {
-    if (bound === launcher) bound = null;
-  };
-}
+export const bindTileLauncher = binding.bind;
 
 /**
  * Logs the player in first when needed, then sends the launch, built from the
@@ -27,7 +23,7 @@ export function bindTileLauncher(launcher: TileLauncher): () => void {
  * lobby on screen a tap does nothing.
  */
 export function launchWhenLogged(makeLaunch: (user: SessionUser) => LaunchGame | null): void {
-  const launcher = bound;
+  const launcher = binding.current();
   if (!launcher) return;
   const launch = () => {
     const user = launcher.session.currentUser();
