@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { BlocProvider } from '../../bloc/hooks';
 import type { BlocRegistry } from '../../bloc/registry';
 import { showBottomSheet } from '../../common/utils/bottom_sheet';
 import { appServices } from '../../conf/app_services';
-import { SessionContext } from '../common/session/session_context';
+import { withAppContext } from '../common/overlay/app_context_carrier';
 import type { SessionPort } from '../common/session/session_port';
 import { LoginBottomSheet } from './login_bottom_sheet';
 
@@ -25,13 +24,7 @@ export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPor
     } catch (error) {
       console.log('screen-capture block not set:', String(error));
     }
-    const sheet = (
-      <BlocProvider registry={registry}>
-        <SessionContext.Provider value={session}>
-          <LoginBottomSheet afterLoginAction={afterLoginAction} />
-        </SessionContext.Provider>
-      </BlocProvider>
-    );
+    const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
     await showBottomSheet(sheet, 'Accedi').closed;
     await screenCapture.allow(key).catch((error: unknown) => console.log('screen-capture block not cleared:', String(error)));
   })();
