@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
 import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
@@ -15,6 +14,7 @@ import { GENERIC_ERROR_TEXT } from '../main_screen';
 import { ProgressOverlay } from '../main_screen/progress_overlay';
 import { AuthTextField } from './auth_text_field';
 import { signInErrorText } from './sign_in_error_text';
+import { PasswordEyeToggle } from '../common/password_eye_toggle';
 
 /**
  * Sends the two texts as typed. A refusal of the service is shown in its own words; anything
@@ -31,19 +31,6 @@ async function signIn(networking: NetworkingBloc, email: string, password: strin
     networking.dispatchApiErrorEvent(text);
     if (text === null) appServices().crashReporter.record(toCrashReport(error, 'async'));
   }
-}
-
-function EyeToggle({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Nascondi password' : 'Mostra password'}
-      onPress={onPress}
-      style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={24} color={MyColor.white} />
-    </Pressable>
-  );
 }
 
 /** The sign-in of test builds: a tester of the test project signs in before the lobby. */
@@ -89,7 +76,7 @@ export function ApiAuthScreen() {
           // A shown password must not be learnt by the keyboard.
           keyboardType={passwordVisible ? 'visible-password' : 'default'}
           returnKeyType="done"
-          trailing={<EyeToggle visible={passwordVisible} onPress={() => setPasswordVisible((visible) => !visible)} />}
+          trailing={<PasswordEyeToggle visible={passwordVisible} onPress={() => setPasswordVisible((visible) => !visible)} size={24} style={({ pressed }) => [styles.eye, pressed && styles.pressed]} />}
         />
         <View style={styles.gap} />
         {buttons.roundedButton('ENTRA', styles.buttonText, MyColor.orangeE96105, () => void signIn(networking, email, password), styles.button)}

@@ -1,9 +1,9 @@
 import React, { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
+import { PasswordEyeToggle } from '../common/password_eye_toggle';
 
 /** Typed text without the run of white space at its end. */
 export function withoutTrailingSpace(text: string): string {
@@ -54,15 +54,7 @@ export function CredentialField({ label, value, onChange, testID, inputRef, pass
           style={styles.input}
         />
         {password ? (
-          <Pressable
-            testID="password-visibility"
-            accessibilityRole="button"
-            accessibilityLabel={visible ? 'Nascondi password' : 'Mostra password'}
-            onPress={() => setVisible((shown) => !shown)}
-            style={styles.eye}
-          >
-            <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={22} color={MyColor.white} />
-          </Pressable>
+          <PasswordEyeToggle testID="password-visibility" visible={visible} onPress={() => setVisible((shown) => !shown)} size={22} style={styles.eye} />
         ) : null}
       </View>
     </View>
