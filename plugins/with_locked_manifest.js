@@ -48,7 +48,6 @@ function withLockedManifest(config, { standIn }) {
   ]);
   return withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
-    application.$['android:allowBackup'] = 'false';
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
     if (standIn) {
       application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
