@@ -43,4 +43,4 @@ export const test = base.extend<{ noSecretsPrinted: void }>({
 });
 
 export { expect };
-export type { APIRequestContext, BrowserContext, Page, Response } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page, Response } from '@playwright/test';
