@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { serveEventStream } from '../http/event_stream';
+import { isJsonMap } from '../http/json_map';
 
 const MAX_TEXT_CHARS = 1000;
 
@@ -18,18 +19,18 @@ function optionalText(value: unknown): string | null | undefined {
 
 /** The message a test asks to send, or null when it is not one the messaging service would accept. */
 export function decodeSendRequest(body: unknown): PushMessage | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!isJsonMap(body)) return null;
   const { notification, data } = body as { notification?: unknown; data?: unknown };
   let decodedNotification: PushMessage['notification'] = null;
   if (notification !== undefined && notification !== null) {
-    if (typeof notification !== 'object' || Array.isArray(notification)) return null;
+    if (!isJsonMap(notification)) return null;
     const { title, body: text } = notification as { title?: unknown; body?: unknown };
     const decodedTitle = optionalText(title);
     const decodedBody = optionalText(text);
     if (decodedTitle === undefined || decodedBody === undefined) return null;
     decodedNotification = { title: decodedTitle, body: decodedBody };
   }
-  const entries = data === undefined ? [] : typeof data === 'object' && data !== null && !Array.isArray(data) ? Object.entries(data) : null;
+  const entries = data === undefined ? [] : isJsonMap(data) ? Object.entries(data) : null;
   if (!entries || !entries.every(([, value]) => typeof value === 'string' && value.length <= MAX_TEXT_CHARS)) return null;
   if (!decodedNotification && entries.length === 0) return null;
   return { notification: decodedNotification, data: Object.fromEntries(entries) as Record<string, string> };
