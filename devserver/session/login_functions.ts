@@ -5,7 +5,6 @@ import { DEMO_PASSWORD, findPlayer, type DemoPlayer } from './demo_players';
 import type { DemoSessions, SessionTokens } from './demo_sessions';
 import { SESSION_ENDED_TEXT, SESSION_REFUSED, textField } from './session_player';
 
-export { SESSION_ENDED_TEXT };
 export const WRONG_CREDENTIALS_TEXT = 'Nome utente o password non corretti';
 
 function userData(player: DemoPlayer, esito: number) {
