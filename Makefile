@@ -76,7 +76,7 @@ test: typecheck lint jest devserver-test android-check bundle-sizes e2e
 # Every benchmark (not part of `make test`; the soak alone takes ten minutes); figures go to bench/results/.
 bench: install chromium web
 	npx tsx bench/catalogue-decode.ts
-	@if [ -f bench/search.ts ]; then npx tsx bench/search.ts; fi
+	npx tsx bench/search.ts
 	npx tsx bench/delivery.ts
 	npx tsx bench/lobby.ts
 	npx tsx bench/soak.ts

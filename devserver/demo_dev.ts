@@ -1,21 +1,18 @@
 // The DEV-flavour demo: Firebase's Authentication emulator with the demo testers, then the stand-in
-// serving the DEV browser build. Ctrl-C stops both. VEXA_DEVSERVER_PORT and the emulator's
-// VEXA_AUTH_EMULATOR_PORT, VEXA_EMULATOR_HUB_PORT, VEXA_EMULATOR_LOGGING_PORT pick the ports.
-import path from 'node:path';
-
+// serving the DEV browser build. Ctrl-C stops both. The emulator's VEXA_AUTH_EMULATOR_PORT,
+// VEXA_EMULATOR_HUB_PORT, VEXA_EMULATOR_LOGGING_PORT pick its ports; start_options.ts names the rest.
 import { authEmulatorPorts, startAuthEmulator } from './auth_emulator/auth_emulator';
 import { DEMO_TEST_ACCOUNTS } from './auth_emulator/test_accounts';
 import { buildServer } from './server';
+import { startOptions } from './start_options';
 
 // The Firebase CLI's own defaults.
 const DEFAULT_EMULATOR_PORTS = { auth: 9099, hub: 4400, logging: 4500 };
-const DEFAULT_PORT = 8787;
 
 async function start(): Promise<void> {
+  const { port, server: serverOptions } = startOptions('dist-demo-dev');
   const emulator = await startAuthEmulator(authEmulatorPorts(DEFAULT_EMULATOR_PORTS));
-  const port = Number(process.env.VEXA_DEVSERVER_PORT ?? DEFAULT_PORT);
-  const distDir = process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', 'dist-demo-dev');
-  const server = await buildServer({ distDir }).catch(async (error: unknown) => {
+  const server = await buildServer(serverOptions).catch(async (error: unknown) => {
     await emulator.stop();
     throw error;
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectAccessible } from './support/accessible';
 import { clearFavourites, clearFunctionFailures, openLobby, TAB_LABELS, useCatalogue } from './support/lobby';

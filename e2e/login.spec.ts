@@ -1,13 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
-import { calls, clearCalls, type RecordedCall } from './support/devserver';
+import { calls, clearCalls, devserverOutput, type RecordedCall } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';
 import {
   accediButton,
   collectConsole,
   DEMO_PASSWORD,
-  devserverOutput,
   enterButton,
   expireSession,
   logInFromAppBar,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { setRemoteConfig } from './support/devserver';
 import { openLobby, useCatalogue } from './support/lobby';

@@ -146,7 +146,6 @@ check_flavor() {
   # The small icon of notifications, and the messaging colour marked to replace the messaging library's (else the manifest merge fails).
   grep -q 'expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"' "$manifest" || { echo "manifest lacks the notification icon"; exit 1; }
   grep -q 'default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"' "$manifest" || { echo "manifest lacks the replacing messaging colour"; exit 1; }
-  ls "$copy"/android/app/src/main/res/drawable-xxhdpi/notification_icon.png >/dev/null || { echo "notification_icon drawable missing"; exit 1; }
   check_launch_screen "$copy/android/app/src/main"
   check_notification_icon "$copy/android/app/src/main"
   check_permissions_and_exports "$manifest"

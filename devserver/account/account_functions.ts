@@ -1,19 +1,12 @@
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
 import { findPlayer, type DemoPlayer } from '../session/demo_players';
 import type { DemoSessions } from '../session/demo_sessions';
+import { SESSION_ENDED_ANSWER, sessionUsername, textField } from '../session/session_player';
 
-const SESSION_EXPIRED = -607;
-const MAX_FIELD_LENGTH = 200;
 /** A demo account moves at most this often, as play goes on elsewhere. */
 export const ACCOUNT_STEP_MS = 5000;
 // What the demo play wins and loses, step after step, in euro cents.
 const STEPS = [-250, 1200, -500, -75, 300, -150];
-
-function textField(data: RequestData, key: string): string {
-  const value = data[key];
-  if (typeof value !== 'string' || value === '' || value.length > MAX_FIELD_LENGTH) throw new CallableError('INVALID_ARGUMENT', 'Richiesta non valida');
-  return value;
-}
 
 interface Account {
   withdrawable: number;
@@ -66,12 +59,12 @@ export class DemoAccounts {
 
 /** The player of an active session asking for its own account, or null for an ended one. */
 function playerOf(sessions: DemoSessions, data: RequestData): DemoPlayer | null {
-  const user = textField(data, 'user');
-  textField(data, 'carta');
-  const session = sessions.check(textField(data, 'accessToken'));
-  if (session.kind !== 'active') return null;
-  const player = findPlayer(session.username);
-  if (!player || session.username !== user || data.carta !== player.carta) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
+  const user = textField(data, 'user', { allowEmpty: false });
+  textField(data, 'carta', { allowEmpty: false });
+  const username = sessionUsername(sessions, textField(data, 'accessToken', { allowEmpty: false }), user);
+  if (username === null) return null;
+  const player = findPlayer(username);
+  if (!player || data.carta !== player.carta) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
   return player;
 }
 
@@ -95,7 +88,7 @@ function loyalty(data: RequestData) {
 export function registerAccountFunctions(functions: FunctionTable, sessions: DemoSessions, accounts = new DemoAccounts()): void {
   functions.register('user-getBalance', (data) => {
     const player = playerOf(sessions, data);
-    if (!player) return { data: { esito: SESSION_EXPIRED, descrizione: 'Sessione scaduta' } };
+    if (!player) return { data: { ...SESSION_ENDED_ANSWER } };
     return { data: { esito: 0, ...accounts.figures(player) } };
   });
   functions.register('user-vexaPiu', (data) => loyalty(data));

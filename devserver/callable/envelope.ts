@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { isJsonMap } from '../http/json_map';
 import type { DemoFlavour } from './demo_settings';
 
 const TEXT_KEYS = ['model', 'version', 'tf', 'lan', 'prodID', 'requestId', 'sign'] as const;
@@ -19,8 +20,8 @@ export function expectedSign(flavour: DemoFlavour, requestId: string, rotationSt
  * Italian text the app shows for a refused request, or null when it is sound.
  */
 export function envelopeProblem(data: unknown, flavour: DemoFlavour, rotationString: string): string | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return 'Richiesta non valida: dati mancanti';
-  const map = data as Record<string, unknown>;
+  if (!isJsonMap(data)) return 'Richiesta non valida: dati mancanti';
+  const map = data;
   for (const key of TEXT_KEYS) {
     if (!(key in map)) return `Richiesta non valida: manca "${key}"`;
     if (typeof map[key] !== 'string') return `Richiesta non valida: "${key}" non è un testo`;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isJsonMap } from '../http/json_map';
+
 export interface AnalyticsEvent {
   name: string;
   /** Text values in the order the app sent them. */
@@ -17,7 +19,7 @@ const MAX_KEPT = 1000;
 function eventFrom(body: unknown): AnalyticsEvent | null {
   const { name, params } = (body ?? {}) as { name?: unknown; params?: unknown };
   if (typeof name !== 'string' || !EVENT_NAME.test(name)) return null;
-  if (typeof params !== 'object' || params === null || Array.isArray(params)) return null;
+  if (!isJsonMap(params)) return null;
   const entries = Object.entries(params);
   if (entries.length > MAX_PARAMS) return null;
   for (const [key, value] of entries) {

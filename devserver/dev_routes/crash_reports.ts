@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isJsonMap } from '../http/json_map';
+
 interface CrashReport {
   kind: string;
   message: string;
@@ -16,7 +18,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** A report as the app sends it: texts of bounded length and a flag, each optional; null when anything is of another type. */
 function reportFrom(body: unknown): Omit<CrashReport, 'receivedAt'> | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!isJsonMap(body)) return null;
   const { kind = '', message = '', stack = '', fatal = false } = body as Record<string, unknown>;
   if (!isText(kind) || !isText(message) || !isText(stack) || typeof fatal !== 'boolean') return null;
   return { kind, message, stack, fatal };

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isJsonMap } from '../http/json_map';
+
 const MAX_DELAY_MS = 120_000;
 
 interface Delay {
@@ -38,7 +40,7 @@ export class Faults {
 const isCount = (value: unknown, min: number, max: number): value is number => Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
 function delayFrom(body: unknown): { name: string; ms: number; times: number } | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!isJsonMap(body)) return null;
   const { name, ms, times = 1 } = body as Record<string, unknown>;
   if (typeof name !== 'string' || name === '' || !isCount(ms, 1, MAX_DELAY_MS) || !isCount(times, 1, 1000)) return null;
   return { name, ms, times };

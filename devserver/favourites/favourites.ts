@@ -5,6 +5,7 @@ import { allGames } from '../catalogue/all_games';
 import type { GameRecord } from '../catalogue/demo_games';
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
 import type { DemoSessions } from '../session/demo_sessions';
+import { SESSION_ENDED_TEXT } from '../session/session_player';
 
 // Enough for any player; a request past it is refused rather than growing the list for ever.
 const MAX_FAVOURITES = 500;
@@ -38,7 +39,7 @@ function playerOf(sessions: DemoSessions, data: RequestData): string {
   const accessToken = data.accessToken;
   if (typeof accessToken !== 'string' || accessToken === '') throw new CallableError('UNAUTHENTICATED', 'Accedi per usare i preferiti');
   const session = sessions.check(accessToken);
-  if (session.kind === 'expired') throw new CallableError('UNAUTHENTICATED', 'La sessione è scaduta: accedi di nuovo');
+  if (session.kind === 'expired') throw new CallableError('UNAUTHENTICATED', SESSION_ENDED_TEXT);
   if (session.kind === 'unknown') throw new CallableError('UNAUTHENTICATED', 'Sessione non valida: accedi di nuovo');
   return session.username;
 }

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -8,7 +10,7 @@ import { CallRecord, KEPT_CALLS, LISTED_RESULT_BYTES } from '../callable/call_re
 import { EnvelopeFreshness, REPLAY_WINDOW_MS, requestIdTime } from '../callable/envelope_freshness';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE, requestIdAt, signedProdEnvelope } from '../callable/signed_fixture';
 import { buildServer } from '../server';
-import { EventStreamWriter } from './event_stream';
+import { EventStreamWriter, MAX_BUFFERED_BYTES } from './event_stream';
 import { MAX_BODY_BYTES, nestedDeeperThan } from './request_limits';
 
 const CALL_URL = `/${PROD_PROJECT}/europe-west1/test-echo`;
@@ -208,5 +210,29 @@ describe('event-stream clients that do not keep up', () => {
     const writer = new EventStreamWriter(reader, 64 * 1024);
     for (let n = 0; n < 1000; n++) assert.equal(writer.write(EVENT), true);
     assert.equal(reader.destroyed, false);
+  });
+
+  it('drops a messaging client that stops reading', async () => {
+    const server = await buildServer();
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
+    const stalled = await new Promise<http.IncomingMessage>((resolve) => http.get({ host: '127.0.0.1', port, path: '/messaging/messages' }, resolve));
+    stalled.pause();
+    const streams = async () => (await server.inject({ method: 'GET', url: '/__dev/messaging' })).json().streams as number;
+    // Each message is nearly 1 MB: the sockets' own buffers fill first, then the unread events pass the bound.
+    const message = { data: Object.fromEntries(Array.from({ length: 900 }, (_, n) => [`k${n}`, 'x'.repeat(1000)])) };
+    let sent = 0;
+    try {
+      assert.equal(await streams(), 1);
+      while ((await streams()) > 0 && sent < 100) {
+        assert.equal((await server.inject({ method: 'POST', url: '/__dev/messaging/send', payload: message })).statusCode, 200);
+        sent++;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      assert.equal(await streams(), 0, `still open after ${sent} messages, past the ${MAX_BUFFERED_BYTES}-byte bound`);
+    } finally {
+      stalled.destroy();
+      await server.close();
+    }
   });
 });

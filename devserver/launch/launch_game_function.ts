@@ -1,10 +1,10 @@
 import { demoCasinoGames, demoLiveGames, demoSlots } from '../catalogue/demo_games';
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
 import type { DemoSessions } from '../session/demo_sessions';
+import { SESSION_ENDED_ANSWER, sessionUsername } from '../session/session_player';
 
 /** The largest catalogue: every size is a prefix of it, so it knows every game the app can show. */
 const LARGEST_SLOT_COUNT = 5000;
-const SESSION_EXPIRED = -607;
 /** Where the partner of an external game would run it: outside the app's origin, never served here. */
 export const EXTERNAL_GAMES_ORIGIN = 'https://giochi-partner.example';
 
@@ -56,9 +56,7 @@ export function registerLaunchGame(functions: FunctionTable, sessions: DemoSessi
   let launches = 0;
   functions.register('user-launchGame', (data): LaunchAnswer => {
     const { user, accessToken, launchCode } = launchFields(data);
-    const session = sessions.check(accessToken);
-    if (session.kind !== 'active') return { data: { esito: SESSION_EXPIRED, descrizione: 'Sessione scaduta' } };
-    if (session.username !== user) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
+    if (sessionUsername(sessions, accessToken, user) === null) return { data: { ...SESSION_ENDED_ANSWER } };
     launches += 1;
     const game = encodeURIComponent(launchCode);
     const base = external.has(launchCode) ? `${EXTERNAL_GAMES_ORIGIN}/play` : '/demo-pages/game';

@@ -1,18 +1,15 @@
+import { isJsonMap } from '../http/json_map';
 import { seedDocuments, type LiveDocument } from './seed_documents';
 
 /** A change of one document: its new content, or null once it is deleted. */
 export type DocumentChange = (id: string, data: LiveDocument | null) => void;
-
-function isMap(value: unknown): value is LiveDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Deep merge of maps; lists and plain values of the patch replace what was there. */
 export function mergeDocument(base: LiveDocument, patch: LiveDocument): LiveDocument {
   const merged: LiveDocument = { ...base };
   for (const [key, value] of Object.entries(patch)) {
     const current = merged[key];
-    merged[key] = isMap(current) && isMap(value) ? mergeDocument(current, value) : value;
+    merged[key] = isJsonMap(current) && isJsonMap(value) ? mergeDocument(current, value) : value;
   }
   return merged;
 }

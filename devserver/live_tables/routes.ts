@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { serveEventStream } from '../http/event_stream';
 
 import { LIVE_TABLES } from '../data/live_tables';
+import { isJsonMap } from '../http/json_map';
 import { DEALERS } from './dealers';
 import { LiveDocumentStore } from './document_store';
 import { PictureCache, dealerSvg, tableSvg } from './pictures';
@@ -20,16 +21,12 @@ const IMAGE_FIELDS: readonly (readonly [string, string])[] = [
   ['dealer', 'dealerPictureUrl'],
 ];
 
-function isMap(value: unknown): value is LiveDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stand-in's own picture paths become absolute addresses of the origin the client used. */
 export function withAbsolutePictures(data: LiveDocument, origin: string): LiveDocument {
   const copy = structuredClone(data);
   for (const [parent, field] of IMAGE_FIELDS) {
     const holder = copy[parent];
-    if (isMap(holder) && typeof holder[field] === 'string' && (holder[field] as string).startsWith('/demo-images/')) {
+    if (isJsonMap(holder) && typeof holder[field] === 'string' && (holder[field] as string).startsWith('/demo-images/')) {
       holder[field] = origin + holder[field];
     }
   }
@@ -110,7 +107,7 @@ export function registerLiveTables(server: FastifyInstance): void {
   });
   // The tests' switch for a dropped feed: every open stream ends, new ones are refused for a while.
   server.post('/__dev/live-tables/streams/drop', async (request, reply) => {
-    const refuseForMs = isMap(request.body) ? request.body.refuseForMs : undefined;
+    const refuseForMs = isJsonMap(request.body) ? request.body.refuseForMs : undefined;
     if (!Number.isSafeInteger(refuseForMs) || (refuseForMs as number) < 0 || (refuseForMs as number) > 60_000) {
       return reply.code(400).send({ error: 'expected {"refuseForMs": 0 to 60000}' });
     }
@@ -125,8 +122,8 @@ export function registerLiveTables(server: FastifyInstance): void {
 
   server.put<{ Params: DocumentParams; Body: ChangeBody }>('/__dev/live-tables/:id', async (request, reply) => {
     if (!isDocumentId(request.params.id)) return reply.code(400).send({ error: 'a document id is 1 to 100 letters, digits, "-" or "_", and not "stream" or "reset"' });
-    const { data, mode = 'merge' } = isMap(request.body) ? (request.body as ChangeBody) : {};
-    if (!isMap(data) || (mode !== 'merge' && mode !== 'replace')) {
+    const { data, mode = 'merge' } = isJsonMap(request.body) ? (request.body as ChangeBody) : {};
+    if (!isJsonMap(data) || (mode !== 'merge' && mode !== 'replace')) {
       return reply.code(400).send({ error: 'expected { "data": { ... }, "mode": "merge" | "replace" }' });
     }
     if (mode === 'replace') store.replace(request.params.id, data);
@@ -153,7 +150,7 @@ export function registerLiveTables(server: FastifyInstance): void {
   server.get('/__dev/live-simulator', async () => simulatorState());
   // {"running": true, "changesPerSecond"?: 0.1 to 100} starts it (at that pace); {"running": false} stops it.
   server.put<{ Body: { running?: unknown; changesPerSecond?: unknown } }>('/__dev/live-simulator', async (request, reply) => {
-    const { running, changesPerSecond } = isMap(request.body) ? (request.body as { running?: unknown; changesPerSecond?: unknown }) : {};
+    const { running, changesPerSecond } = isJsonMap(request.body) ? (request.body as { running?: unknown; changesPerSecond?: unknown }) : {};
     const paceOk = changesPerSecond === undefined || (typeof changesPerSecond === 'number' && changesPerSecond >= 0.1 && changesPerSecond <= MAX_CHANGES_PER_SECOND);
     if (typeof running !== 'boolean' || !paceOk) return reply.code(400).send({ error: `expected { "running": true | false, "changesPerSecond"?: 0.1 to ${MAX_CHANGES_PER_SECOND} }` });
     if (running) simulator.start(changesPerSecond as number | undefined);

@@ -1,4 +1,5 @@
 import { LIVE_TABLES, type LiveGameKind } from '../data/live_tables';
+import { isJsonMap } from '../http/json_map';
 import { DEALERS, dealerPicturePath } from './dealers';
 import type { LiveDocumentStore } from './document_store';
 import { seededRandom, type LiveDocument } from './seed_documents';
@@ -12,7 +13,7 @@ const KEPT_NUMBERS = 12;
 const SEATS: Partial<Record<LiveGameKind, number>> = { blackjack: 7, poker: 6 };
 
 function asMap(value: unknown): LiveDocument | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LiveDocument) : undefined;
+  return isJsonMap(value) ? value : undefined;
 }
 
 /** The change one tick makes to a table: a new roulette number, other free seats, sometimes a new dealer. */

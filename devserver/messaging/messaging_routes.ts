@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-const KEEP_ALIVE_MS = 15_000;
+import { serveEventStream } from '../http/event_stream';
+import { isJsonMap } from '../http/json_map';
+
 const MAX_TEXT_CHARS = 1000;
 
 interface PushMessage {
@@ -17,45 +19,35 @@ function optionalText(value: unknown): string | null | undefined {
 
 /** The message a test asks to send, or null when it is not one the messaging service would accept. */
 export function decodeSendRequest(body: unknown): PushMessage | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!isJsonMap(body)) return null;
   const { notification, data } = body as { notification?: unknown; data?: unknown };
   let decodedNotification: PushMessage['notification'] = null;
   if (notification !== undefined && notification !== null) {
-    if (typeof notification !== 'object' || Array.isArray(notification)) return null;
+    if (!isJsonMap(notification)) return null;
     const { title, body: text } = notification as { title?: unknown; body?: unknown };
     const decodedTitle = optionalText(title);
     const decodedBody = optionalText(text);
     if (decodedTitle === undefined || decodedBody === undefined) return null;
     decodedNotification = { title: decodedTitle, body: decodedBody };
   }
-  const entries = data === undefined ? [] : typeof data === 'object' && data !== null && !Array.isArray(data) ? Object.entries(data) : null;
+  const entries = data === undefined ? [] : isJsonMap(data) ? Object.entries(data) : null;
   if (!entries || !entries.every(([, value]) => typeof value === 'string' && value.length <= MAX_TEXT_CHARS)) return null;
   if (!decodedNotification && entries.length === 0) return null;
   return { notification: decodedNotification, data: Object.fromEntries(entries) as Record<string, string> };
 }
 
-function streamMessages(request: FastifyRequest, reply: FastifyReply, open: Set<(message: PushMessage | null) => void>): void {
-  reply.hijack();
-  const out = reply.raw;
-  out.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
-  out.write(': connected\n\n');
-  const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-  keepAlive.unref();
-  // null ends the stream (the server closes).
-  const deliver = (message: PushMessage | null) => {
-    if (message) {
-      out.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
-      return;
-    }
-    end();
-  };
-  const end = () => {
-    clearInterval(keepAlive);
-    open.delete(deliver);
-    out.end();
-  };
-  open.add(deliver);
-  request.raw.on('close', end);
+interface MessageStream {
+  deliver: (message: PushMessage) => void;
+  close: () => void;
+}
+
+function streamMessages(request: FastifyRequest, reply: FastifyReply, open: Set<MessageStream>): void {
+  const served = serveEventStream(request, reply, (writer) => {
+    writer.write(': connected\n\n');
+    const stream: MessageStream = { deliver: (message) => writer.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`), close: () => served.close() };
+    open.add(stream);
+    return () => open.delete(stream);
+  });
 }
 
 /**
@@ -63,8 +55,8 @@ function streamMessages(request: FastifyRequest, reply: FastifyReply, open: Set<
  * messages a test sends, delivered to every app that has the stream open.
  */
 export function registerMessaging(server: FastifyInstance): void {
-  const streams = new Set<(message: PushMessage | null) => void>();
-  server.addHook('onClose', async () => [...streams].forEach((deliver) => deliver(null)));
+  const streams = new Set<MessageStream>();
+  server.addHook('onClose', async () => [...streams].forEach((stream) => stream.close()));
 
   server.post('/messaging/token', async () => ({ token: `devserver-${randomBytes(16).toString('hex')}` }));
   server.get('/messaging/messages', (request, reply) => streamMessages(request, reply, streams));
@@ -72,7 +64,7 @@ export function registerMessaging(server: FastifyInstance): void {
   server.post('/__dev/messaging/send', async (request, reply) => {
     const message = decodeSendRequest(request.body);
     if (!message) return reply.code(400).send({ error: 'a message needs a "notification" with text "title"/"body", or text "data"' });
-    for (const deliver of [...streams]) deliver(message);
+    for (const stream of [...streams]) stream.deliver(message);
     return { delivered: streams.size };
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf, withAbsoluteDemoAddresses } from '../catalogue/absolute_addresses';
 import { serveEventStream } from '../http/event_stream';
+import { isJsonMap } from '../http/json_map';
 import { isConfigKey, type ConfigValues, type RemoteConfigStore } from './remote_config_store';
 
 function streamUpdates(request: FastifyRequest, reply: FastifyReply, store: RemoteConfigStore, open: Set<() => void>): void {
@@ -17,7 +18,7 @@ function streamUpdates(request: FastifyRequest, reply: FastifyReply, store: Remo
 }
 
 function textValues(values: unknown): ConfigValues | null {
-  if (typeof values !== 'object' || values === null || Array.isArray(values)) return null;
+  if (!isJsonMap(values)) return null;
   const entries = Object.entries(values);
   if (!entries.every(([key, value]) => isConfigKey(key) && typeof value === 'string')) return null;
   return Object.fromEntries(entries) as ConfigValues;

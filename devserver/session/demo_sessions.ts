@@ -15,14 +15,13 @@ export const DEFAULT_ACCESS_TOKEN_SECONDS = 3600;
 const MAX_ACCESS_TOKEN_SECONDS = 7 * 24 * 3600;
 
 interface AccessGrant {
-  username: string;
   /** Epoch milliseconds after which the token no longer works. */
   validUntil: number;
   session: Session;
 }
 
 interface Session {
-  username: string;
+  readonly username: string;
   /** The one refresh token that still works: each refresh replaces it. */
   refreshToken: string;
   expired: boolean;
@@ -89,7 +88,7 @@ export class DemoSessions {
     const grant = this.grants.get(accessToken);
     if (!grant) return { kind: 'unknown' };
     if (grant.session.expired || this.now() > grant.validUntil) return { kind: 'expired' };
-    return { kind: 'active', username: grant.username };
+    return { kind: 'active', username: grant.session.username };
   }
 
   /** Ends every session of a player (the test endpoint's "session expired"). */
@@ -99,7 +98,7 @@ export class DemoSessions {
 
   private grant(session: Session): string {
     const accessToken = newToken();
-    this.grants.set(accessToken, { username: session.username, validUntil: this.now() + this.lifetimeSeconds * 1000, session });
+    this.grants.set(accessToken, { validUntil: this.now() + this.lifetimeSeconds * 1000, session });
     return accessToken;
   }
 }

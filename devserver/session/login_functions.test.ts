@@ -5,7 +5,8 @@ import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
 import { buildServer } from '../server';
 import { DEMO_PASSWORD } from './demo_players';
 import { DemoSessions } from './demo_sessions';
-import { SESSION_ENDED_TEXT, WRONG_CREDENTIALS_TEXT } from './login_functions';
+import { WRONG_CREDENTIALS_TEXT } from './login_functions';
+import { SESSION_ENDED_TEXT } from './session_player';
 
 type Server = Awaited<ReturnType<typeof buildServer>>;
 

@@ -3,17 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
 import { DEMO_PASSWORD, findPlayer, type DemoPlayer } from './demo_players';
 import type { DemoSessions, SessionTokens } from './demo_sessions';
+import { SESSION_ENDED_TEXT, SESSION_REFUSED, textField } from './session_player';
 
-export const SESSION_REFUSED = -607;
-const MAX_FIELD_LENGTH = 200;
 export const WRONG_CREDENTIALS_TEXT = 'Nome utente o password non corretti';
-export const SESSION_ENDED_TEXT = 'La sessione è scaduta: accedi di nuovo';
-
-function textField(data: RequestData, key: string): string {
-  const value = data[key];
-  if (typeof value !== 'string' || value.length > MAX_FIELD_LENGTH) throw new CallableError('INVALID_ARGUMENT', 'Richiesta non valida');
-  return value;
-}
 
 function userData(player: DemoPlayer, esito: number) {
   return {

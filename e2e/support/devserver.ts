@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,6 +9,16 @@ export const E2E_PORT = Number(process.env.VEXA_E2E_PORT ?? 8790);
 
 /** Where the suite's devserver copies what it prints. */
 export const DEVSERVER_LOG = path.join(os.tmpdir(), `vexa-devserver-${E2E_PORT}.log`);
+
+/** Everything the suite's devserver has printed so far. */
+export function devserverOutput(): string {
+  return fs.existsSync(DEVSERVER_LOG) ? fs.readFileSync(DEVSERVER_LOG, 'utf8') : '';
+}
+
+/** Fails with what was asked when the devserver refuses a test request. */
+export function expectOk(response: { ok(): boolean; status(): number }, what: string): void {
+  if (!response.ok()) throw new Error(`${what} refused: HTTP ${response.status()}`);
+}
 
 export interface CrashReport {
   kind: string;
@@ -27,7 +38,7 @@ export async function clearCrashReports(request: APIRequestContext): Promise<voi
 /** Changes remote-configuration values while the app runs; the app is told at once. */
 export async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
   const response = await request.put('/__dev/remote-config', { data: { values } });
-  if (!response.ok()) throw new Error(`remote config change refused: HTTP ${response.status()}`);
+  expectOk(response, 'remote config change');
 }
 
 /** One backend call the devserver answered: the function, the request data, and the result or error. */
@@ -55,10 +66,6 @@ export async function latestCallInFull(request: APIRequestContext, matches: (cal
 
 export async function clearCalls(request: APIRequestContext): Promise<void> {
   await request.delete('/__dev/calls');
-}
-
-function expectOk(response: { ok(): boolean; status(): number }, what: string): void {
-  if (!response.ok()) throw new Error(`${what} refused: HTTP ${response.status()}`);
 }
 
 /** Changes a "games_live" document: merged into it (the default) or replacing it; creates a missing one. */

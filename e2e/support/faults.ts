@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-function expectOk(response: { ok(): boolean; status(): number }, what: string): void {
-  if (!response.ok()) throw new Error(`${what} refused: HTTP ${response.status()}`);
-}
+import { expectOk } from './devserver';
 
 /** Cuts (or restores) the connection of every backend call, as when the service goes away and comes back. */
 export async function setBackendReachable(request: APIRequestContext, reachable: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls } from './devserver';
+import { calls, expectOk } from './devserver';
 
 /** The catalogue fetches the devserver answered, in order: the section and the menu item asked for. */
 export async function gameDataCalls(request: APIRequestContext): Promise<{ gameType: unknown; menu: unknown; failed: boolean }[]> {
@@ -12,7 +12,7 @@ export async function gameDataCalls(request: APIRequestContext): Promise<{ gameT
 /** Makes the next `times` calls of a backend function fail with a callable error. */
 export async function failFunction(request: APIRequestContext, name: string, options: { times?: number; message?: string } = {}): Promise<void> {
   const response = await request.put('/__dev/function-failures', { data: { name, ...options } });
-  if (!response.ok()) throw new Error(`function failure refused: HTTP ${response.status()}`);
+  expectOk(response, 'function failure');
 }
 
 export async function clearFunctionFailures(request: APIRequestContext): Promise<void> {
@@ -21,7 +21,7 @@ export async function clearFunctionFailures(request: APIRequestContext): Promise
 
 export async function useCatalogue(request: APIRequestContext, size: 'small' | 'demo' | 'large'): Promise<void> {
   const response = await request.put('/__dev/catalogue', { data: { size } });
-  if (!response.ok()) throw new Error(`catalogue change refused: HTTP ${response.status()}`);
+  expectOk(response, 'catalogue change');
 }
 
 /** Opens the app and waits for the lobby past the splash. */
@@ -46,5 +46,5 @@ export const SECTION_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casi
 /** Empties every player's favourites on the devserver. */
 export async function clearFavourites(request: APIRequestContext): Promise<void> {
   const response = await request.delete('/__dev/favourites');
-  if (!response.ok()) throw new Error(`favourites reset refused: HTTP ${response.status()}`);
+  expectOk(response, 'favourites reset');
 }

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectOk } from './devserver';
+
 export interface ShownNotification {
   title: string;
   body: string;
@@ -37,5 +39,5 @@ export async function waitForMessagingStream(request: APIRequestContext): Promis
 
 export async function sendPushMessage(request: APIRequestContext, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): Promise<void> {
   const response = await request.post('/__dev/messaging/send', { data: message });
-  if (!response.ok()) throw new Error(`message refused: HTTP ${response.status()}`);
+  expectOk(response, 'message');
 }

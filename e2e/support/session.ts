@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEVSERVER_LOG } from './devserver';
+import { DEMO_PASSWORD } from '../../devserver/session/demo_players';
+import { expectOk } from './devserver';
 
-export const DEMO_PASSWORD = 'demo1234';
+export { DEMO_PASSWORD };
 
 export const loginSheet = (page: Page) => page.getByTestId('login-bottom-sheet');
 export const usernameField = (page: Page) => page.getByTestId('login-username');
@@ -28,7 +27,7 @@ export async function typeCredentials(page: Page, user: string, pass: string): P
 
 export async function setBiometrics(request: APIRequestContext, answer: 'yes' | 'no' | 'unavailable'): Promise<void> {
   const response = await request.put('/__dev/biometrics', { data: { answer } });
-  if (!response.ok()) throw new Error(`biometrics setting refused: HTTP ${response.status()}`);
+  expectOk(response, 'biometrics setting');
 }
 
 export async function biometricPrompts(request: APIRequestContext): Promise<string[]> {
@@ -41,17 +40,12 @@ export async function resetBiometrics(request: APIRequestContext): Promise<void>
 
 export async function setAccessTokenSeconds(request: APIRequestContext, accessTokenSeconds: number): Promise<void> {
   const response = await request.put('/__dev/sessions/settings', { data: { accessTokenSeconds } });
-  if (!response.ok()) throw new Error(`session setting refused: HTTP ${response.status()}`);
+  expectOk(response, 'session setting');
 }
 
 export async function expireSession(request: APIRequestContext, username: string): Promise<void> {
   const response = await request.post(`/__dev/sessions/${username}/expire`);
-  if (!response.ok()) throw new Error(`session expiry refused: HTTP ${response.status()}`);
-}
-
-/** Everything the suite's devserver has printed so far. */
-export function devserverOutput(): string {
-  return fs.existsSync(DEVSERVER_LOG) ? fs.readFileSync(DEVSERVER_LOG, 'utf8') : '';
+  expectOk(response, 'session expiry');
 }
 
 /** Collects the page's console lines from now on. */

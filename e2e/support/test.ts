@@ -1,11 +1,9 @@
 // The suite's `test`: every test also checks that no password, access token or
 // signing value appeared on the browser console or in the devserver's output.
-import fs from 'node:fs';
-
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import demoSettings from '../../config/demo.settings.json';
-import { DEVSERVER_LOG, calls } from './devserver';
+import { calls, devserverOutput } from './devserver';
 
 // Values of these keys, in requests or answers, are credentials.
 const SECRET_KEYS = /pass|token/i;
@@ -33,7 +31,7 @@ export const test = base.extend<{ noSecretsPrinted: void }>({
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       await use();
-      const printed = { 'browser console': consoleLines.join('\n'), 'devserver output': fs.existsSync(DEVSERVER_LOG) ? fs.readFileSync(DEVSERVER_LOG, 'utf8') : '' };
+      const printed = { 'browser console': consoleLines.join('\n'), 'devserver output': devserverOutput() };
       for (const secret of await secretsOfTheRun(request)) {
         for (const [where, text] of Object.entries(printed)) expect(text.includes(secret), `a secret appeared on the ${where}`).toBe(false);
       }
@@ -43,4 +41,4 @@ export const test = base.extend<{ noSecretsPrinted: void }>({
 });
 
 export { expect };
-export type { APIRequestContext, BrowserContext, Page, Response } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page, Response } from '@playwright/test';
