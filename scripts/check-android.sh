@@ -13,7 +13,7 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
 
 work=$(mktemp -d)
-trap 'kill $(jobs -p) 2>/dev/null; rm -rf "$work"' EXIT
+trap 'kill $(jobs -p) 2>/dev/null || true; rm -rf "$work"' EXIT
 
 # A hosted settings file of the demo's shape with placeholder values, to see what a hosted build gets.
 hosted_settings="$work/hosted.settings.json"
