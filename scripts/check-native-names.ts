@@ -11,7 +11,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { NATIVE_NAMES_ALLOWLIST } from './native_names/allowlist';
 import { readLookups } from './native_names/bundle_lookups';
-import { compareNames, type BundleLookups, type LocatedLookup } from './native_names/compare_names';
+import { compareNames, projectPath, type BundleLookups, type LocatedLookup } from './native_names/compare_names';
 import { expoModuleNames, reactNativePackageNames, type ExpoAutolinking, type ReactNativeConfig } from './native_names/provided_names';
 import { CORE_MODULES, CORE_VIEWS, REVIEWED_REACT_NATIVE_VERSION } from './native_names/react_native_core';
 
@@ -28,7 +28,7 @@ function bundleLookups(label: string, folder: string): BundleLookups {
     const map = fs.existsSync(`${bundle}.map`) ? new TraceMap(fs.readFileSync(`${bundle}.map`, 'utf8')) : undefined;
     return readLookups(fs.readFileSync(bundle, 'utf8')).map((lookup) => {
       const source = map && originalPositionFor(map, { line: lookup.line, column: lookup.column }).source;
-      return { ...lookup, where: source ? source.replace(/^\//, '') : `${file}:${lookup.line}` };
+      return { ...lookup, where: source ? projectPath(source) : `${file}:${lookup.line}` };
     });
   });
   return { label, lookups };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { compareNames, type AllowedName, type LocatedLookup } from './compare_names';
+import { compareNames, projectPath, type AllowedName, type LocatedLookup } from './compare_names';
 
 const lookup = (name: string, where: string, more: Partial<LocatedLookup> = {}): LocatedLookup => ({
   kind: 'module', name, form: 'requireNativeModule', required: true, inTry: false, line: 1, column: 0, where, ...more,
@@ -46,4 +46,13 @@ test("an entry is needed when any bundle needs it, and the report lists each bun
     'tst-hosted: 0 required and 1 optional native names',
     `  optional module ExpoGo: not in the build, allowed (${allowGo.where})`,
   ]);
+});
+
+test('names source files the same from any checkout', () => {
+  const cases: [string, string][] = [
+    ['/node_modules/expo/src/Expo.fx.tsx', 'node_modules/expo/src/Expo.fx.tsx'],
+    ['/../../work/other/node_modules/expo/node_modules/@expo/cli/build/require.js', 'node_modules/expo/node_modules/@expo/cli/build/require.js'],
+    ['/src/platform/app_exit/app_exit.native.ts', 'src/platform/app_exit/app_exit.native.ts'],
+  ];
+  for (const [source, expected] of cases) assert.equal(projectPath(source), expected);
 });

@@ -18,6 +18,15 @@ export interface Comparison {
   failures: string[];
 }
 
+/**
+ * A source map's file name as the allowlist writes it: from the first node_modules/ on, so that a checkout
+ * whose node_modules is a link elsewhere names the same files, else relative to the project.
+ */
+export function projectPath(source: string): string {
+  const packages = source.indexOf('node_modules/');
+  return packages >= 0 ? source.slice(packages) : source.replace(/^\/+/, '');
+}
+
 const key = (kind: NativeKind, name: string) => `${kind} ${name}`;
 
 function describe(lookup: LocatedLookup): string {
