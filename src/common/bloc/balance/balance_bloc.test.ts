@@ -1,3 +1,4 @@
+import { SessionClock } from '../../session/session_clock';
 import { BalanceDetail, BalanceResponse } from '../../../model/response/balance/balance_response';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import type { SessionAccess, SessionUser } from '../../session/session_access';
@@ -27,7 +28,8 @@ function setUp(answer: () => Promise<JsonMap>) {
   const session = new Session();
   const networking = new NetworkingBloc();
   const calls: unknown[][] = [];
-  const bloc = new BalanceBloc(session, networking, {
+  const sessions = new SessionClock();
+  const bloc = new BalanceBloc(session, networking, sessions, {
     balance: (...args) => {
       calls.push(args);
       return answer();
@@ -35,7 +37,7 @@ function setUp(answer: () => Promise<JsonMap>) {
   });
   const states: BalanceState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, session, networking, calls, states };
+  return { bloc, session, networking, calls, states, sessions };
 }
 
 const fetch = (previous: BalanceResponse | null, accessToken = PLAYER.accessToken) => new GetBalance(PLAYER.username, PLAYER.carta, accessToken, previous);

@@ -1,3 +1,4 @@
+import { SessionClock } from '../../session/session_clock';
 import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
 import { PostLoginMessage } from '../../../model/response/login/post_login_message';
 import { SecureStorage } from '../../secure_storage/secure_storage';
@@ -14,14 +15,14 @@ describe('MsgCenterBloc', () => {
     ['a message without a template', { idTemplate: 'T1' }, null, true],
     ['its own template stored', { idTemplate: 'T1' }, 'T1', false],
   ])('with %s the message is shown: %p', async (_what, values, idTemplate, shown) => {
-    const bloc = new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore(values)));
+    const bloc = new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore(values)), new SessionClock());
     await bloc.add(new AddMessage(message(idTemplate)));
     if (shown) expect((bloc.state as MessageAvailable).message).toEqual(message(idTemplate));
     else expect(bloc.state).toBeInstanceOf(MsgCenterInitial);
   });
 
   it('RemoveAll always gives a new state without a message', async () => {
-    const bloc = new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore()));
+    const bloc = new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore()), new SessionClock());
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
     await bloc.add(new RemoveAll(new Date()));

@@ -1,3 +1,4 @@
+import { SessionClock } from '../../../common/session/session_clock';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
 import type { SessionAccess } from '../../../common/session/session_access';
 import { setAppServices, type AppServices } from '../../../conf/app_services';
@@ -48,10 +49,11 @@ function setUp() {
   const network = networkLog(networking);
   const session: SessionAccess & { logOuts: number } = { logOuts: 0, currentUser: () => PLAYER, logOut: () => void (session.logOuts += 1) };
   const repo = new FakeLaunchRepo();
-  const bloc = new LaunchGameBloc(networking, session, repo);
+  const sessions = new SessionClock();
+  const bloc = new LaunchGameBloc(networking, session, sessions, repo);
   const states: LaunchGameState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, repo, network, session, analytics, states };
+  return { bloc, repo, network, session, analytics, states, sessions };
 }
 
 /** Sends a launch, answers it with `answer` (or fails it with `failure`) and waits for the holder. */
