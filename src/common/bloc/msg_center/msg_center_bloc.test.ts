@@ -30,4 +30,26 @@ describe('MsgCenterBloc', () => {
     expect(seen).toHaveLength(2);
     expect(seen.every((state) => state instanceof MessageAvailable && state.message === null)).toBe(true);
   });
+
+  describe('a change of session', () => {
+    it('removes the message, whoever is on screen', async () => {
+      const sessions = new SessionClock();
+      const bloc = new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore()), sessions);
+      await bloc.add(new AddMessage(message('T1')));
+      sessions.advance();
+      expect(bloc.state).toMatchObject({ message: null });
+    });
+
+    it('drops a message whose template check answers after it: the next player never sees it', async () => {
+      const sessions = new SessionClock();
+      let answer: (stored: boolean) => void = () => undefined;
+      const slowStore = { isIdTemplateStored: () => new Promise<boolean>((resolve) => (answer = resolve)) };
+      const bloc = new MsgCenterBloc(slowStore, sessions);
+      const added = bloc.add(new AddMessage(message('T1')));
+      sessions.advance();
+      answer(false);
+      await added;
+      expect(bloc.state).toMatchObject({ message: null });
+    });
+  });
 });

@@ -11,7 +11,7 @@ import { MessageAvailable, MsgCenterInitial, type MsgCenterState } from './msg_c
  */
 export class MsgCenterBloc extends Bloc<MsgCenterEvent, MsgCenterState> {
   constructor(
-    private readonly storage: SecureStorage,
+    private readonly storage: Pick<SecureStorage, 'isIdTemplateStored'>,
     private readonly sessions: SessionClock,
   ) {
     super(new MsgCenterInitial());

@@ -183,6 +183,50 @@ describe('LaunchGameBloc', () => {
     expect(parts.states).toHaveLength(2);
   });
 
+  describe('across players', () => {
+    it.each<[string, { answer?: JsonMap; failure?: unknown }]>([
+      ['an address', { answer: ANSWER_OK }],
+      ['−607', { answer: { data: { esito: -607 } } }],
+      ['a failure', { failure: functionsError('Gioco non disponibile') }],
+    ])('drops %s answering a player who has left: no page, no logout, no message, and the progress ends', async (_name, outcome) => {
+      const parts = setUp();
+      const asked = parts.bloc.add(launchOf());
+      await Promise.resolve();
+      parts.sessions.advance();
+      const pending = parts.repo.requests[0];
+      if (outcome.failure !== undefined) pending.fail(outcome.failure);
+      else pending.answer(outcome.answer!);
+      await asked;
+      expect(parts.states).toEqual([]);
+      expect(parts.session.logOuts).toBe(0);
+      expect(parts.analytics.events).toEqual([]);
+      expect(parts.network).toEqual(['call', 'response']);
+    });
+
+    it('a −607 for a token a refresh has replaced leaves the session alone', async () => {
+      const parts = setUp();
+      await launchAnswered(parts, LaunchGame.forUser({ ...PLAYER, accessToken: 'tok-0' }, request()), { answer: { data: { esito: -607 } } });
+      expect(parts.session.logOuts).toBe(0);
+    });
+
+    it('the next player launches while the last player\'s launch still waits', async () => {
+      const parts = setUp();
+      void parts.bloc.add(launchOf());
+      await Promise.resolve();
+      parts.sessions.advance();
+      void parts.bloc.add(launchOf({ launchCode: 'other-s0002' }));
+      await Promise.resolve();
+      expect(parts.repo.requests.map((pending) => pending.args[4])).toEqual(['tesoro-s0001', 'other-s0002']);
+    });
+
+    it('a change of session forgets the last address', async () => {
+      const parts = setUp();
+      await launchAnswered(parts, launchOf(), { answer: ANSWER_OK });
+      parts.sessions.advance();
+      expect(parts.bloc.state).toEqual(new LaunchGameInitial());
+    });
+  });
+
   it('serves a launch after one that failed', async () => {
     const parts = setUp();
     await launchAnswered(parts, launchOf(), { failure: new Error('offline') });
