@@ -1,7 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { GetFav } from '../../../ui/common/fav/fav_event';
-import { AddFav, RemoveFav } from '../../../ui/common/fav/fav_event';
+import { AddFav, GetFav, RemoveFav } from '../../../ui/common/fav/fav_event';
 import { FavListAvailable } from '../../../ui/common/fav/fav_state';
 import { LaunchGame } from '../../../ui/common/launch/launch_game_event';
 import { Provenienza } from '../../../ui/common/launch/provenienza';
