@@ -50,6 +50,15 @@ function typedValue(value: unknown): unknown {
 }
 
 /**
+ * Whether an answer's text may hold a typed value: only then need its parsed data be walked.
+ * A key reads "@type" only if the text holds it as written or spells a character of it as an
+ * escape (@, t, y, p and e have no short escape), so a text with neither can hold none.
+ */
+export function mayHoldTypedValues(text: string): boolean {
+  return text.includes('@type') || text.includes('\\u');
+}
+
+/**
  * The answer's data with every typed value replaced by its plain one, in place: the parsed
  * answer is walked once and copied nowhere, since a catalogue answer holds thousands of maps.
  * Throws ProtocolValueError on a typed value of another type or without a decimal value.

@@ -90,6 +90,8 @@ describe('the fetch callable client', () => {
       ['an error block whose status is OK', '{"error": {"status": "OK"}, "result": 3}', 3],
       ['typed 64-bit integers, signed and unsigned, at any depth', `{"result": {"a": {"@type": "${LONG}", "value": "-42"}, "b": [[{"@type": "${UNSIGNED_LONG}", "value": "18"}]]}}`, { a: -42, b: [[18]] }],
       ['a typed integer as the whole result', `{"result": {"@type": "${LONG}", "value": "5"}}`, 5],
+      ['a typed integer whose key is spelled with an escape', `{"result": {"n": {"\\u0040typ\\u0065": "${LONG}", "value": "5"}}}`, { n: 5 }],
+      ['"@type" only as a text, left as it is', '{"result": {"nome": "@type", "tags": ["@type"]}}', { nome: '@type', tags: ['@type'] }],
       ['a map whose "@type" is empty, left as it is', '{"result": {"@type": "", "value": "5"}}', { '@type': '', value: '5' }],
     ])('gives %s', async (_case, text, result) => {
       answering(withBody(200, text));
@@ -99,10 +101,8 @@ describe('the fetch callable client', () => {
     it('keeps a "__proto__" key a plain key, and the prototype unchanged', async () => {
       answering(withBody(200, `{"result": {"__proto__": {"@type": "${LONG}", "value": "7"}, "x": {"__proto__": {"polluted": true}}}}`));
       const result = (await client().call('game-gameData', {})) as Record<string, unknown>;
-      // fetch's objects come from Node's own realm, not the test's.
-      const plainPrototype = Object.getPrototypeOf(await new Response('{}').json());
-      expect(Object.getPrototypeOf(result)).toBe(plainPrototype);
-      expect(Object.getPrototypeOf(result.x)).toBe(plainPrototype);
+      expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(result.x)).toBe(Object.prototype);
       expect(Object.getOwnPropertyDescriptor(result, '__proto__')?.value).toBe(7);
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     });

@@ -1,6 +1,6 @@
 import type { CallableClient, CallableData } from './callable_client';
 import { errorOfAnswer, failedCall } from './callable_function_error';
-import { decodeCallableData, encodeCallableData } from './callable_values';
+import { decodeCallableData, encodeCallableData, mayHoldTypedValues } from './callable_values';
 
 const CALL_TIMEOUT_MILLIS = 60_000;
 
@@ -17,6 +17,19 @@ interface PostedAnswer {
   /** 0 when no answer came (no network, a refused connection, a cancelled request). */
   status: number;
   body: unknown;
+  /** False when the text holds no typed value, so the parsed body is already the plain data. */
+  typed: boolean;
+}
+
+const NO_ANSWER: PostedAnswer = { status: 0, body: null, typed: false };
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A body that is not JSON counts as no body; the status still says what happened.
+    return null;
+  }
 }
 
 async function post(url: string, body: string, headers: Record<string, string>, signal: AbortSignal): Promise<PostedAnswer> {
@@ -25,15 +38,16 @@ async function post(url: string, body: string, headers: Record<string, string>, 
     response = await fetch(url, { method: 'POST', body, headers, signal });
   } catch {
     // A failed connection and a backend that fails without its CORS headers look the same here.
-    return { status: 0, body: null };
+    return NO_ANSWER;
   }
-  let parsed: unknown = null;
+  let text: string;
   try {
-    parsed = await response.json();
+    // Read as text: one look at it spares walking a catalogue's thousands of maps for typed values.
+    text = await response.text();
   } catch {
-    // A body that is not JSON counts as no body; the status still says what happened.
+    return { status: response.status, body: null, typed: false };
   }
-  return { status: response.status, body: parsed };
+  return { status: response.status, body: parsed(text), typed: mayHoldTypedValues(text) };
 }
 
 /** The answer, or the time-out's error; the request is abandoned at the deadline so its connection is freed. */
@@ -73,12 +87,13 @@ function requestBody(data: CallableData): string {
 }
 
 /** The function's result data out of a successful answer's envelope, with its typed values made plain. */
-function resultOf(body: unknown): unknown {
+function resultOf({ body, typed }: PostedAnswer): unknown {
   if (body === null || typeof body !== 'object') throw failedCall('internal', 'Response is not valid JSON object.');
   const envelope = body as { data?: unknown; result?: unknown };
   // The protocol names it "result"; Firebase's own clients take "data" first, and so does this one.
   const data = envelope.data !== undefined ? envelope.data : envelope.result;
   if (data === undefined) throw failedCall('internal', 'Response is missing data field.');
+  if (!typed) return data;
   try {
     return decodeCallableData(data);
   } catch (error) {
@@ -90,7 +105,8 @@ function resultOf(body: unknown): unknown {
  * The app's own client of the callable-function protocol over fetch: POST {"data": …} with the
  * tester's token when one is signed in, then {"result": …} or {"error": {status, message,
  * details}}. Every failure is a CallableFunctionError. Unlike the Firebase SDK's client, it keeps
- * nothing of an answer once the call has ended, and it does not copy the answer to decode it.
+ * nothing of an answer once the call has ended, and it neither copies the answer to decode it
+ * nor walks it when its text holds no typed value.
  */
 export function createFetchCallableClient(options: FetchCallableOptions): CallableClient {
   const timeout = options.timeoutMillis ?? CALL_TIMEOUT_MILLIS;
@@ -102,7 +118,7 @@ export function createFetchCallableClient(options: FetchCallableOptions): Callab
       const answer = await postWithin(timeout, url, body, headers);
       const error = errorOfAnswer(answer.status, answer.body, decodeCallableData);
       if (error) throw error;
-      return resultOf(answer.body);
+      return resultOf(answer);
     },
   };
 }
