@@ -3,6 +3,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import demoSettings from '../../config/demo.settings.json';
+import { presetConsent, type ConsentChoice } from './consent';
 import { calls, devserverOutput } from './devserver';
 
 // Values of these keys, in requests or answers, are credentials.
@@ -25,7 +26,20 @@ async function secretsOfTheRun(request: APIRequestContext): Promise<string[]> {
   return [...SIGNING_VALUES, ...secretsIn(recorded.map((call) => ({ data: call.data, result: call.result })))];
 }
 
-export const test = base.extend<{ noSecretsPrinted: void }>({
+/**
+ * The analytics choice every test starts with: "accepted" unless a file asks otherwise
+ * (`test.use({ analyticsConsent: null })` starts with empty storage, as after installation).
+ * Written only where none is stored, so a choice the test makes survives its reloads.
+ */
+export const test = base.extend<{ analyticsConsent: ConsentChoice | null; presetConsent: void; noSecretsPrinted: void }>({
+  analyticsConsent: ['accepted', { option: true }],
+  presetConsent: [
+    async ({ context, analyticsConsent }, use) => {
+      if (analyticsConsent !== null) await presetConsent(context, analyticsConsent);
+      await use();
+    },
+    { auto: true },
+  ],
   noSecretsPrinted: [
     async ({ page, request }, use) => {
       const consoleLines: string[] = [];

@@ -15,6 +15,7 @@ import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { VexaPiuBloc } from '../../common/bloc/vexa_piu/vexa_piu_bloc';
 import { SecureStorage } from '../../common/secure_storage/secure_storage';
 import { sessionAccessOf } from '../../common/session/session_access';
+import { answeredConsent } from '../../common/consent/test_consent';
 import { appServices } from '../../conf/app_services';
 import type { JsonMap } from '../../model/response/game_list/json_fields';
 import { loginAnswer } from '../../model/response/login/test_maps';
@@ -46,7 +47,7 @@ const LOYALTY = { points: 1200, coins: 1, level: 1, multiplier: 'x1', progress: 
 /** Logs a player in, then opens the sheet over an empty overlay host. */
 export async function openProfileSheet(config: Record<string, string> = PROFILE_CONFIG, balance: () => Promise<JsonMap> = () => Promise.resolve({ data: BALANCE })) {
   setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
-  Object.assign(appServices(), { build: { concessionNumber: '15215' } });
+  Object.assign(appServices(), { build: { concessionNumber: '15215' }, analyticsConsent: answeredConsent('accepted').consent });
   const store = new FakeSecureKeyValueStore({});
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
