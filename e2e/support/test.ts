@@ -1,10 +1,14 @@
-// The suite's `test`: every test also checks that no password, access token or
-// signing value appeared on the browser console or in the devserver's output.
+// The suite's `test`: every worker serves the app from a stand-in of its own, and every
+// test also checks that no password, access token or signing value appeared on the
+// browser console or in the devserver's output.
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import demoSettings from '../../config/demo.settings.json';
 import { presetConsent, type ConsentChoice } from './consent';
-import { calls, devserverOutput } from './devserver';
+import { calls, devserverOutput, keepDevserverOutputIn } from './devserver';
+import { startStandIn, type StandIn } from './stand_in';
 
 // Values of these keys, in requests or answers, are credentials.
 const SECRET_KEYS = /pass|token/i;
@@ -31,7 +35,20 @@ async function secretsOfTheRun(request: APIRequestContext): Promise<string[]> {
  * (`test.use({ analyticsConsent: null })` starts with empty storage, as after installation).
  * Written only where none is stored, so a choice the test makes survives its reloads.
  */
-export const test = base.extend<{ analyticsConsent: ConsentChoice | null; presetConsent: void; noSecretsPrinted: void }>({
+export const test = base.extend<{ analyticsConsent: ConsentChoice | null; presetConsent: void; noSecretsPrinted: void }, { standIn: StandIn }>({
+  standIn: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      keepDevserverOutputIn(path.join(workerInfo.project.outputDir, `devserver-worker-${workerInfo.workerIndex}.log`));
+      const standIn = await startStandIn();
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Pages, contexts and request contexts made in a test all resolve paths against it.
+  baseURL: async ({ standIn }, provide) => provide(standIn.url),
   analyticsConsent: ['accepted', { option: true }],
   presetConsent: [
     async ({ context, analyticsConsent }, use) => {
