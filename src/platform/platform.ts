@@ -41,6 +41,7 @@ export function createPlatform(): Platform {
     installCrashHooks,
     servicesFor: (flavor) => {
       const appLifecycle = createAppLifecycle();
+      const testAuth = adapters.testAuth();
       // Every event goes through the player's choice.
       const analyticsConsent = new AnalyticsConsent(adapters.analytics(), createConsentStore());
       return {
@@ -54,9 +55,9 @@ export function createPlatform(): Platform {
         externalBrowser: createExternalBrowser(),
         imageCache: createDeviceImageCache(),
         liveTableStore: adapters.liveTableStore(),
-        callable: adapters.callable(),
+        callable: adapters.callable({ projectId: flavor.projectOptions.projectId, idToken: () => testAuth.idToken() }),
         remoteConfig: adapters.remoteConfig(),
-        testAuth: adapters.testAuth(),
+        testAuth,
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
         analytics: analyticsConsent,
