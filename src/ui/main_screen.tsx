@@ -14,6 +14,7 @@ import { launchGameListener } from './common/launch/launch_game_listener';
 import { useLobbyContextBinding } from './common/overlay/lobby_context_binding';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession, useSessionListener } from './common/session/session_context';
+import { useConsentPrompt } from './consent/use_consent_prompt';
 import { BottomBar } from './main_screen/bottom_bar';
 import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
@@ -48,6 +49,7 @@ export function MainScreen() {
     if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));
   });
   useLobbyContextBinding();
+  useConsentPrompt();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 
