@@ -1,15 +1,18 @@
 // Lighthouse (pinned 12.8.2) on the browser build served by the stand-in, with the system Chromium:
 // the mobile preset (simulated slow 4G, processor four times slower) and the desktop preset, three runs
-// each, the median run by performance score. Writes the four category scores and the main metrics.
+// each, the median run by performance score, each a cold load with the analytics choice already made.
+// Writes the four category scores and the main metrics.
 // Goals (mobile): total blocking time ≤ 200 ms, layout shift ≤ 0.1, accessibility and best practices ≥ 95,
 // performance 90 or as close as the splash's specified one-second pause allows.
 // Run: make lighthouse   (or: make web && npx tsx bench/lighthouse.ts; writes bench/results/lighthouse.txt)
 //      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/lighthouse.ts   compares two builds in one run
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type BrowserContext } from '@playwright/test';
 
+import { BROWSER_CONSENT_KEY } from '../e2e/support/consent';
 import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, serveBuild, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8801);
@@ -39,11 +42,31 @@ interface Lhr {
 
 type Preset = 'mobile' | 'desktop';
 
-async function runLighthouse(url: string, preset: Preset): Promise<Lhr> {
+/**
+ * A cold start with the analytics choice already made, as every start after the first: the origin's
+ * caches and storage are emptied but for the choice, which Lighthouse then keeps (its own reset would
+ * clear it and put the first-start consent sheet over the lobby).
+ */
+async function coldWithConsent(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    // A page of the origin that is not the app, so nothing of the app runs or stores here.
+    await page.goto(`${origin}/demo-pages/lobby`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+    await page.evaluate(([key]) => window.localStorage.setItem(key, 'accepted'), [BROWSER_CONSENT_KEY]);
+  } finally {
+    await page.close();
+  }
+}
+
+async function runLighthouse(url: string, preset: Preset, debuggingPort: number): Promise<Lhr> {
   // Lighthouse is published as ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const config = preset === 'desktop' ? (await import('lighthouse/core/config/desktop-config.js')).default : undefined;
-  const result = await lighthouse(url, { port: DEBUGGING_PORT, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] }, config);
+  const flags = { port: debuggingPort, output: 'json' as const, logLevel: 'error' as const, onlyCategories: [...CATEGORIES], disableStorageReset: true };
+  const result = await lighthouse(url, flags, config);
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   return result.lhr as unknown as Lhr;
 }
@@ -84,21 +107,57 @@ function report(build: Build, preset: Preset, runs: Lhr[]): string[] {
   return lines;
 }
 
-async function measureBuild(build: Build, port: number): Promise<string[]> {
+interface Served {
+  build: Build;
+  origin: string;
+  debuggingPort: number;
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/**
+ * The build served by a stand-in of its own, and headless Chromium with its debugging port open for
+ * Lighthouse, one profile per build: Lighthouse's tabs open in the profile's own context, where the
+ * consent choice is stored.
+ */
+async function serve(build: Build, index: number): Promise<Served> {
+  const port = PORT + index;
+  const debuggingPort = DEBUGGING_PORT + index;
   const server = await serveBuild(build, port);
-  // Headless Chromium with its debugging port open for Lighthouse; one browser per build.
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, `--remote-debugging-port=${DEBUGGING_PORT}`] });
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'vexa-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, `--remote-debugging-port=${debuggingPort}`] });
+  return {
+    build,
+    origin: `http://127.0.0.1:${port}`,
+    debuggingPort,
+    context,
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** For each preset the builds take turns run by run, so a change in the shared machine's load falls on all alike. */
+async function measureBuilds(builds: readonly Build[]): Promise<string[][]> {
+  const served: Served[] = [];
   try {
-    const lines = [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`];
+    for (const [index, build] of builds.entries()) served.push(await serve(build, index));
+    const lines = served.map(({ build }) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
     for (const preset of ['mobile', 'desktop'] as const) {
-      const runs: Lhr[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await runLighthouse(`http://127.0.0.1:${port}/`, preset));
-      lines.push(...report(build, preset, runs));
+      const runs: Lhr[][] = served.map(() => []);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [index, each] of served.entries()) {
+          await coldWithConsent(each.context, each.origin);
+          runs[index].push(await runLighthouse(`${each.origin}/`, preset, each.debuggingPort));
+        }
+      }
+      served.forEach((each, index) => lines[index].push(...report(each.build, preset, runs[index])));
     }
     return lines;
   } finally {
-    await browser.close();
-    await server.close();
+    for (const each of served) await each.close();
   }
 }
 
@@ -110,7 +169,7 @@ async function main(): Promise<void> {
     'goals (mobile): total blocking time ≤ 200 ms, layout shift ≤ 0.1 apart from the banner, accessibility and best practices ≥ 95, performance 90 or as close as the one-second splash allows',
     '',
   ];
-  for (const [index, build] of benchBuilds().entries()) lines.push(...(await measureBuild(build, PORT + index)), '');
+  for (const buildLines of await measureBuilds(benchBuilds())) lines.push(...buildLines, '');
   const text = lines.join('\n');
   process.stdout.write(text);
   writeFileSync(path.join(__dirname, 'results', 'lighthouse.txt'), text);
