@@ -2,6 +2,13 @@
 // the Android preset replaces fetch with a stub and resolves fastify's dependencies as
 // browser modules.
 const NODE_TESTS = '\\.node\\.test\\.tsx?$';
+// The browser twins of the Android adapters (`x.ts` beside `x.native.ts`) are tested in jsdom
+// with the web preset (`*.web.test.ts`), which resolves them as the browser build does.
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+// Firebase, Expo and React Native packages ship code the test transform must compile.
+const TRANSFORM_IGNORE_PATTERNS = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -15,10 +22,17 @@ module.exports = {
       // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS, WEB_TESTS],
+      transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/test/jest_web_setup.ts'],
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
     },
     {
       displayName: 'node',
