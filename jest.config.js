@@ -2,8 +2,9 @@
 // the Android preset replaces fetch with a stub and resolves fastify's dependencies as
 // browser modules.
 const NODE_TESTS = '\\.node\\.test\\.tsx?$';
-// The browser twins of the Android adapters (`x.ts` beside `x.native.ts`) are tested in jsdom
-// with the web preset (`*.web.test.ts`), which resolves them as the browser build does.
+// What only the browser build runs is tested in jsdom with the web preset (`*.web.test.ts`,
+// `*.web.test.tsx`): the browser twins of the Android adapters (`x.ts` beside `x.native.ts`)
+// and what react-native-web draws, resolved as the browser build resolves them.
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 // Firebase, Expo and React Native packages ship code the test transform must compile.
 const TRANSFORM_IGNORE_PATTERNS = [

@@ -1,4 +1,11 @@
-// jsdom lacks the text encoders every browser the app supports has; Node's are the same API.
+// What jsdom lacks and every browser the app supports has.
 import { TextDecoder, TextEncoder } from 'node:util';
 
+// The text encoders: Node's are the same API.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+// jsdom has no media queries; react-native-web reads the reduced-motion preference through one
+// when it loads. A browser with no preference set: nothing matches.
+Object.defineProperty(window, 'matchMedia', {
+  value: (query: string) => ({ media: query, matches: false, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }),
+});
