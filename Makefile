@@ -48,9 +48,9 @@ demo-dev: install
 	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEMO_DEV_DIST_DIR) >$(DEMO_DEV_DIST_DIR).export.log 2>&1 || { cat $(DEMO_DEV_DIST_DIR).export.log; exit 1; }
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) VEXA_DIST_DIR=$(abspath $(DEMO_DEV_DIST_DIR)) VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx tsx devserver/demo_dev.ts
 
-# The browser adapters' tests are checked against the browser files (tsconfig.web.json), the rest against the Android ones.
+# The browser adapters' tests are checked against the browser files (tsconfig.browser-tests.json), the rest against the Android ones.
 typecheck: install
-	npx tsc --noEmit && npx tsc --noEmit -p tsconfig.web.json && echo "typecheck: ok"
+	npx tsc --noEmit && npx tsc --noEmit -p tsconfig.browser-tests.json && echo "typecheck: ok"
 
 lint: install
 	npx eslint --max-warnings 0 . && echo "lint: ok"
