@@ -21,8 +21,9 @@ DEMO_AUTH_EMULATOR_PORT ?= 9099
 
 .PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check bundle-sizes e2e bench lighthouse
 
+# The lockfile pins every package with its checksum, so a copy in npm's cache needs no new look-up.
 node_modules/.installed: package.json package-lock.json
-	npm ci --no-audit --no-fund
+	npm ci --prefer-offline --no-audit --no-fund
 	touch $@
 
 install: node_modules/.installed
