@@ -13,9 +13,11 @@ const TRANSFORM_IGNORE_PATTERNS = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A fresh checkout transforms every module on first use: the first test of a file can take
-  // several seconds on a busy machine without anything being wrong.
-  testTimeout: 20_000,
+  // The time-out is there to end a test that never finishes, not to judge speed. The first test
+  // of a component file loads (on a fresh checkout, transforms) the module graph it draws: on a
+  // machine shared by several suites (load average 100 to 200 on 15 cores) that alone took more
+  // than 20 seconds, with nothing wrong.
+  testTimeout: 90_000,
   projects: [
     {
       preset: 'jest-expo/android',
