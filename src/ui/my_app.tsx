@@ -14,6 +14,7 @@ import { Versioning } from '../versioning/versioning';
 import { TestSignInGate } from './api_auth/test_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
+import { useRealityCheck } from './reality_check/use_reality_check';
 import { SplashScreen } from './splash_screen';
 
 export interface MyAppProps {
@@ -78,6 +79,8 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
   const splashVisible = useRef(false);
   useVersioningReactions(bloc, splashVisible);
   useGateAfterBackground(bloc);
+  // Above the screens, which the version gate takes down and builds again.
+  useRealityCheck();
 
   const splash = showsSplash(state, VersioningData.getAppStatus);
   useEffect(() => {
