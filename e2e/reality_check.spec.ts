@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { DEMO_REMOTE_CONFIG } from '../devserver/remote_config/demo_values';
 import { expectAccessible } from './support/accessible';
 import { setRemoteConfig } from './support/devserver';
+import { clipping, scaleTexts } from './support/font_scale';
 import { slotPicture } from './support/launch';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { accediButton, logInFromAppBar, postLoginPopups } from './support/session';
@@ -44,6 +45,9 @@ test.describe('the play reminder', () => {
     await expect(reminder(page).getByRole('link', { name: 'Limiti di gioco' })).toBeVisible();
     await page.screenshot({ path: '/tmp/reality-check.png' });
     await expectAccessible(page, 'play reminder');
+
+    await scaleTexts(page, 1.3);
+    for (const text of ['CONTINUA', 'ESCI'] as const) expect({ text, clipped: await clipping(button(page, text).getByText(text, { exact: true })) }).toEqual({ text, clipped: '' });
 
     // The back action does not dismiss it.
     await pressBack(page);

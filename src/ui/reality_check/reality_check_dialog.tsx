@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   figure: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 6 },
   figureLabel: { ...MyTextStyle.robotoRegular(15), color: MyColor.greyBFBFBF, marginRight: 12 },
   figureAmount: { ...MyTextStyle.robotoBold(15), color: MyColor.white },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  // The gap keeps each button's grown touch area off the other.
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', columnGap: 12, marginTop: 12 },
   actionText: { ...alertDialogStyles.actionText, color: MyColor.orangeE96105 },
 });
