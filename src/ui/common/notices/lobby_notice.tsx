@@ -24,9 +24,9 @@ export function LobbyNotice() {
         <Text style={styles.concessionText}>{concessionLine(appServices().build.concessionNumber)}</Text>
       </View>
       <View style={styles.links}>
-        <TextLink text="Probabilità di vincita" url={RemoteConfig.winningOddsUrl()} />
-        <TextLink text="Gioco responsabile" url={RemoteConfig.responsibleGamingUrl()} />
-        <TextAction text="Preferenze privacy" onPress={openConsentSheet} />
+        <TextLink tone="white" text="Probabilità di vincita" url={RemoteConfig.winningOddsUrl()} />
+        <TextLink tone="white" text="Gioco responsabile" url={RemoteConfig.responsibleGamingUrl()} />
+        <TextAction tone="white" text="Preferenze privacy" onPress={openConsentSheet} />
       </View>
     </View>
   );
