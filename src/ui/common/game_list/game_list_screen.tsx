@@ -58,7 +58,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
       <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
-      <RowsPage headers={headers} rows={rows} visible={visible} testID={`game-list-page-${type}`} />
+      <RowsPage headers={headers} rows={rows} visible={visible} topKey={menuName} testID={`game-list-page-${type}`} />
     </View>
   );
 }

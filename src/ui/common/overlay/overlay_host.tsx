@@ -18,6 +18,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 // Over the main screen the bar keeps clear of its bottom navigation bar; over a route, of the edge.
 const SNACK_BAR_BOTTOM = 72;
 const SNACK_BAR_BOTTOM_IN_ROUTE = 16;
+// A dialog never touches the screen's edges, whatever its content asks for.
+const DIALOG_MARGIN: EdgeInsets = { top: 24, bottom: 24, left: 40, right: 40 };
 
 /**
  * Every route is drawn edge to edge (its modal window lies under the system bars). The host keeps
@@ -34,7 +36,7 @@ function RouteContent({ route, store, insets }: { route: OverlayRoute; store: Ov
   switch (route.kind) {
     case 'dialog':
       return (
-        <View testID="overlay-route" style={[styles.centred, padded(insets)]}>
+        <View testID="overlay-route" style={[styles.centred, padded(insets, DIALOG_MARGIN)]}>
           {barrier}
           <RemainingInsets insets={NO_INSETS}>{route.render()}</RemainingInsets>
         </View>
@@ -73,8 +75,13 @@ function Barrier({ onPress }: { onPress: () => void }) {
   return <Pressable testID="overlay-barrier" accessible={false} importantForAccessibility="no" focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onPress} />;
 }
 
-function padded(insets: EdgeInsets) {
-  return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+function padded(insets: EdgeInsets, margin: EdgeInsets = NO_INSETS) {
+  return {
+    paddingTop: insets.top + margin.top,
+    paddingBottom: insets.bottom + margin.bottom,
+    paddingLeft: insets.left + margin.left,
+    paddingRight: insets.right + margin.right,
+  };
 }
 
 /**
@@ -187,7 +194,7 @@ function clickCapture(windows: ScreenReaderWindows | null): ViewProps {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   barrier: { backgroundColor: BARRIER },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColor.colorPrimary },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../../bloc/hooks';
@@ -36,6 +37,17 @@ describe('SearchGameBar', () => {
     expect(screen.getByTestId('search-screen')).toBeTruthy();
     expect(screen.getByTestId('search-field')).toHaveProp('value', '');
     expect(screen.getByTestId('game-tile-sg1')).toBeTruthy();
+  });
+
+  it('active, the focus ring is the rounded field\'s own, drawn inside it, and only while the field has focus', () => {
+    render(<SearchGameBar active searchType={SearchType.slot} text="" onChanged={() => undefined} />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('search-field-box').props.style);
+    expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style).outlineStyle).toBe('none');
+    expect(box().outlineWidth).toBeUndefined();
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+    expect(box()).toMatchObject({ borderRadius: 30, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 });
+    fireEvent(screen.getByTestId('search-field'), 'blur');
+    expect(box().outlineWidth).toBeUndefined();
   });
 
 });

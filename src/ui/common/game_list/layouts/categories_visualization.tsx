@@ -103,7 +103,7 @@ const CategoryBlock = memo(function CategoryBlock({
   };
   return (
     <View style={[styles.block, odd && styles.oddBlock]} testID="category-row">
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
         {category.name}
       </Text>
       <Text style={styles.description} numberOfLines={1}>

@@ -97,10 +97,10 @@ describe('CategoriesVisualization', () => {
     expect(grounds).toEqual([undefined, MyColor.grey161A1C]);
   });
 
-  it('shows the name and description, then the ranked tiles of a ranking row', () => {
+  it('shows the name (a heading for a screen reader) and description, then the ranked tiles of a ranking row', () => {
     render(new CategoriesVisualization(categories, false, 'In evidenza').render(0));
     const row = within(screen.getByTestId('category-row'));
-    expect(row.getByText('Classifica')).toBeTruthy();
+    expect(row.getByRole('header', { name: 'Classifica' })).toBeTruthy();
     expect(row.getByText('Le più giocate')).toBeTruthy();
     expect(tileTexts('game-tile')).toEqual(['a 1 PROV_MENU In evidenza Classifica', 'b 2 PROV_MENU In evidenza Classifica']);
   });

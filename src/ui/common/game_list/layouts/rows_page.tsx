@@ -18,13 +18,22 @@ const BATCH = 3;
 
 type Item = { kind: 'header'; header: PageHeader } | { kind: 'row'; row: number };
 
+interface RowsPageProps {
+  headers: readonly PageHeader[];
+  rows: PageRows;
+  visible: boolean;
+  /** When it changes (another menu item), the page goes back to its top instead of keeping its place. */
+  topKey?: string;
+  testID?: string;
+}
+
 /**
  * One always-scrollable page: the headers, then the rows of its body, all items
  * of a single virtualised list so that only what is near the screen is built.
  */
-export function RowsPage({ headers, rows, visible, testID }: { headers: readonly PageHeader[]; rows: PageRows; visible: boolean; testID?: string }) {
+export function RowsPage({ headers, rows, visible, topKey, testID }: RowsPageProps) {
   const { items, offsets, stickyIndices } = useMemo(() => pageItems(headers, rows), [headers, rows]);
-  const { listRef, onScroll } = useKeptScrollOffset(visible);
+  const { listRef, onScroll } = useKeptScrollOffset(visible, topKey);
   const heightOf = (item: Item) => (item.kind === 'header' ? item.header.height : rows.heightOf(item.row));
   return (
     <FlatList
@@ -53,12 +62,19 @@ export function RowsPage({ headers, rows, visible, testID }: { headers: readonly
  * A hidden page loses its scroll position in the browser (its box goes away),
  * so the page puts it back each time it is shown again.
  */
-function useKeptScrollOffset(visible: boolean) {
+function useKeptScrollOffset(visible: boolean, topKey: string | undefined) {
   const listRef = useRef<FlatList<Item>>(null);
   const offset = useRef(0);
   useEffect(() => {
     if (visible && offset.current > 0) listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
   }, [visible]);
+  const shownKey = useRef(topKey);
+  useEffect(() => {
+    if (shownKey.current === topKey) return;
+    shownKey.current = topKey;
+    offset.current = 0;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [topKey]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
