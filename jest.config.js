@@ -2,7 +2,7 @@
 // the Android preset replaces fetch with a stub and resolves fastify's dependencies as
 // browser modules.
 const NODE_TESTS = '\\.node\\.test\\.tsx?$';
-// What only the browser build draws (its own DOM, react-native-web) is tested in the DOM (`*.web.test.tsx`).
+// What only the browser build draws (its own DOM, react-native-web) is tested in the DOM (`*.web.test.ts`, `*.web.test.tsx`).
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
@@ -25,7 +25,7 @@ module.exports = {
     {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
-      testMatch: ['**/*.web.test.tsx'],
+      testMatch: ['**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/test/jest_web_setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*))',

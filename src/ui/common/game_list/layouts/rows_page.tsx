@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import type { PageRows } from './page_rows';
 
@@ -39,7 +39,7 @@ export function RowsPage({ headers, rows, visible, topKey, testID }: RowsPagePro
     <FlatList
       ref={listRef}
       testID={testID}
-      style={styles.page}
+      style={[styles.page, stickyPadding(headers)]}
       data={items}
       keyExtractor={(item) => (item.kind === 'header' ? item.header.key : `row-${rows.keyOf(item.row)}`)}
       renderItem={({ item }: ListRenderItemInfo<Item>) => (item.kind === 'header' ? item.header.element : rows.render(item.row))}
@@ -79,6 +79,12 @@ function useKeptScrollOffset(visible: boolean, topKey: string | undefined) {
     offset.current = event.nativeEvent.contentOffset.y;
   };
   return { listRef, onScroll };
+}
+
+/** A control scrolled into view (keyboard focus) stops below the pinned headers, not under them (react-native-web's style key). */
+function stickyPadding(headers: readonly PageHeader[]): ViewStyle {
+  const pinned = headers.reduce((height, header) => height + (header.sticky ? header.height : 0), 0);
+  return { scrollPaddingTop: pinned } as ViewStyle;
 }
 
 function pageItems(headers: readonly PageHeader[], rows: PageRows) {
