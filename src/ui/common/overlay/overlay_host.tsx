@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import { routeHistory } from '../../../platform/route_history/platform';
 import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
 import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
@@ -165,6 +166,8 @@ export function OverlayHost({ children, store = overlayStore, screenReader = scr
   const named = screenReader.namesWindows ? windows : null;
   // A second host would draw every dialog twice.
   if (useContext(InsideOverlayHost)) throw new Error('OverlayHost is mounted inside another OverlayHost');
+  // The browser's Back and Forward reach the routes as Android's back button does.
+  useEffect(() => routeHistory.follow(store), [store]);
   const top = snapshot.routes.at(-1);
   const snackBar = (inRoute: boolean) =>
     snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} inRoute={inRoute} /> : null;
