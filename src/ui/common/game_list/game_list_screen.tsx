@@ -51,7 +51,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
     () =>
       loadFailed
         ? loadErrorRows(retry, fontScale)
-        : bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets),
+        : bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets, fontScale),
     [loadFailed, retry, fontScale, section, layoutState, listState, menuName, width, rowOffsets],
   );
 
@@ -107,12 +107,12 @@ function loadErrorRows(retry: () => void, fontScale: number): PageRows {
   };
 }
 
-function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets): PageRows {
+function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets, fontScale: number): PageRows {
   switch (body.kind) {
     case 'nothing':
       return noRows;
     case 'categories':
-      return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets);
+      return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets, fontScale);
     case 'grid':
       return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width), GRID_MARGIN);
   }
