@@ -7,7 +7,7 @@ import type { Game } from '../../../model/response/game_list/game';
 import { TopMenu } from '../top_menu/top_menu';
 import { TOP_MENU_HEIGHT } from '../top_menu/top_menu_bar_list';
 import { gameListBody, suggestionsAfter, type GameListBody } from './game_list_body';
-import { awaitsFirstAnswer, currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
+import { awaitsFirstAnswer, chosenItemId, currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
 import { CategoriesVisualization } from './layouts/categories_visualization';
 import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
@@ -58,7 +58,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
       <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
-      <RowsPage headers={headers} rows={rows} visible={visible} topKey={menuName} testID={`game-list-page-${type}`} />
+      <RowsPage headers={headers} rows={rows} visible={visible} topKey={chosenItemId(section) ?? undefined} testID={`game-list-page-${type}`} />
     </View>
   );
 }

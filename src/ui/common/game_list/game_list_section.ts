@@ -59,6 +59,22 @@ export function currentMenuName(section: GameListSection): string {
   return reading.kind === 'available' ? (reading.selectedItem?.name ?? '') : '';
 }
 
+/**
+ * The menu item the player chose, by id, while the holder is Available or ItemSelected (a login
+ * re-selects the same item): it changes only when another item is chosen. Null before any menu.
+ */
+export function chosenItemId(section: GameListSection): string | null {
+  const reading = section.readTopMenu(section.topMenu.state);
+  switch (reading.kind) {
+    case 'initial':
+      return null;
+    case 'available':
+      return reading.selectedItem?.id ?? null;
+    case 'itemSelected':
+      return reading.item.id;
+  }
+}
+
 /** The top-menu holder still initial means that no answer has ever reached the section. */
 export function awaitsFirstAnswer(section: GameListSection): boolean {
   return section.readTopMenu(section.topMenu.state).kind === 'initial';
