@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
@@ -62,7 +62,7 @@ function ActiveBar({ searchType, text = '', onChanged }: SearchGameBarProps) {
   }, []);
   return (
     <View testID={`search_${searchType}`} style={styles.strip}>
-      <View testID="search-field-box" style={[styles.field, focused && styles.focusedField]}>
+      <View testID="search-field-box" style={[styles.field, focused && Platform.OS === 'web' && styles.focusedField]}>
         <SearchGlyph />
         <TextInput
           ref={input}
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  // The focus ring follows the field's rounded shape, inside it; the input draws none of its own
-  // (the browser's would be a rectangle reaching past the field).
+  // The browser's focus ring follows the field's rounded shape, inside it; the input draws none of
+  // its own (the browser's would be a rectangle reaching past the field). Android draws no ring.
   focusedField: { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: MyColor.white, outlineOffset: -2 },
   hint: { ...MyTextStyle.korolevMedium(18), color: HINT_COLOUR, flex: 1 },
   // The field is drawn 40 high; the input reaches 4 past it above and below (it draws nothing
