@@ -42,7 +42,7 @@ describe('the catalogue from the devserver', () => {
       expect(response.games[0].images.thumbURL).toBe(`${backend.origin}/demo-images/games/${response.games[0].id}.webp`);
     }
     const picture = await fetch((await fetchSection(null, 'slot', 'slot-tutte')).games[0].images.thumbURL);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/webp']);
   });
 
   it('decodes the ranking row and the personal row of a logged player', async () => {
