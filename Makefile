@@ -80,4 +80,5 @@ bench: install chromium web
 	npx tsx bench/delivery.ts
 	npx tsx bench/lobby.ts
 	npx tsx bench/soak.ts
+	npx tsx bench/android-check.ts
 	@echo "make bench: figures written to bench/results/"
