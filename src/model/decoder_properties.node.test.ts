@@ -11,7 +11,7 @@ import { FunctionTable } from '../../devserver/functions/function_table';
 import { DEMO_PASSWORD, DEMO_PLAYERS } from '../../devserver/session/demo_players';
 import { DemoSessions } from '../../devserver/session/demo_sessions';
 import { registerLoginFunctions } from '../../devserver/session/login_functions';
-import { FunctionsError } from 'firebase/functions';
+import { CallableFunctionError } from '../repository/functions/callable_function_error';
 import { CasinoLiveDb } from '../repository/firestore/casino_live_db';
 import { readLiveTable } from '../repository/firestore/live_table';
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
@@ -179,7 +179,7 @@ describe('decoders hold on any answer', () => {
       .map(([text, before, status, after, http]) => (text.endsWith(':') ? `${text}${before}${status}${after} [${http}]` : `${before}${text}${after} [${http}]`));
     fc.assert(
       fc.property(libraryText, (message) => {
-        expect(FirebaseFunctionError.fromException(new FunctionsError('internal', message))?.message).toBe('Si è verificato un errore');
+        expect(FirebaseFunctionError.fromException(new CallableFunctionError('internal', message))?.message).toBe('Si è verificato un errore');
       }),
       RUNS,
     );

@@ -39,6 +39,7 @@ export function createPlatform(): Platform {
     installCrashHooks,
     servicesFor: (flavor) => {
       const appLifecycle = createAppLifecycle();
+      const testAuth = adapters.testAuth();
       return {
         build,
         flavor,
@@ -50,9 +51,9 @@ export function createPlatform(): Platform {
         externalBrowser: createExternalBrowser(),
         imageCache: createDeviceImageCache(),
         liveTableStore: adapters.liveTableStore(),
-        callable: adapters.callable(),
+        callable: adapters.callable({ projectId: flavor.projectOptions.projectId, idToken: () => testAuth.idToken() }),
         remoteConfig: adapters.remoteConfig(),
-        testAuth: adapters.testAuth(),
+        testAuth,
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
         analytics: adapters.analytics(),

@@ -10,6 +10,7 @@ const LIBRARY_TEXTS = [
   /^response is missing data field\.?$/i,
   /^firebase functions instance was deleted\.?$/i,
   /^request was cancelled\.?$/i,
+  /^data cannot be (en|de)coded (in|from) json\b/i,
   // The bare error code: "internal" for a network failure, "deadline-exceeded" for a time-out.
   /^(ok|cancelled|unknown|invalid-argument|deadline-exceeded|not-found|already-exists|permission-denied|resource-exhausted|failed-precondition|aborted|out-of-range|unimplemented|internal|unavailable|data-loss|unauthenticated)$/i,
 ];
