@@ -14,6 +14,8 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { presetConsent } from '../e2e/support/consent';
+
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8814);
 const BASE = `http://127.0.0.1:${PORT}`;
 const MINUTES = Number(process.env.VEXA_SOAK_MINUTES ?? 10);
@@ -100,6 +102,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await presetConsent(page);
     await page.goto(BASE);
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
     await page.locator('[data-testid^="top-menu-item-"]').first().waitFor({ timeout: 30_000 });

@@ -15,6 +15,7 @@ import { useLobbyContextBinding } from './common/overlay/lobby_context_binding';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession } from './common/session/session_context';
 import type { SessionPort } from './common/session/session_port';
+import { useConsentPrompt } from './consent/use_consent_prompt';
 import { BottomBar } from './main_screen/bottom_bar';
 import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
@@ -47,6 +48,7 @@ export function MainScreen() {
   });
   useTokenRefresh(session, setCurrentTab);
   useLobbyContextBinding();
+  useConsentPrompt();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 

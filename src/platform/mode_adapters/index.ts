@@ -1,4 +1,4 @@
-import type { Analytics } from '../analytics';
+import type { AnalyticsService } from '../analytics';
 import type { Biometrics } from '../biometrics';
 import type { CrashReporter } from '../crash_reporter';
 import type { IntegrityGate } from '../integrity_gate';
@@ -26,5 +26,5 @@ export interface ModeAdapters {
   remoteConfig: () => RemoteConfigService;
   biometrics: () => Biometrics;
   messaging: () => Messaging;
-  analytics: () => Analytics;
+  analytics: () => AnalyticsService;
 }
