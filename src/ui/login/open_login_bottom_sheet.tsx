@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { BlocRegistry } from '../../bloc/registry';
 import { showBottomSheet } from '../../common/utils/bottom_sheet';
 import { appServices } from '../../conf/app_services';
 import { withAppContext } from '../common/overlay/app_context_carrier';
 import type { SessionPort } from '../common/session/session_port';
-import { LoginBottomSheet } from './login_bottom_sheet';
+import { lazyScreen } from '../common/lazy/lazy_screen';
+import type { LoginBottomSheetProps } from './login_bottom_sheet';
+
+const loginSheet = lazyScreen(async () => (await import('./login_bottom_sheet')).LoginBottomSheet);
 
 let opened = 0;
 
@@ -16,6 +19,10 @@ let opened = 0;
  * host above the app's providers, so the sheet brings its own.
  */
 export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
+  void loginSheet.whenLoaded((LoginBottomSheet) => showLoginSheet(LoginBottomSheet, registry, session, afterLoginAction));
+}
+
+function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
   const key = `login-sheet-${++opened}`;
   const { screenCapture } = appServices();
   void (async () => {
