@@ -85,6 +85,7 @@ bench: install chromium web
 	npx tsx bench/grid_load.ts
 	npx tsx bench/lighthouse.ts
 	npx tsx bench/soak.ts
+	npx tsx bench/android-check.ts
 	@echo "make bench: figures written to bench/results/"
 
 # Lighthouse's mobile and desktop presets on the browser build, with the system Chromium (also part of `make bench`).

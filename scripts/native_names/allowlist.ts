@@ -20,8 +20,8 @@ const iosOnlyView = (name: string, where: string, user: string): AllowedName => 
 });
 
 export const NATIVE_NAMES_ALLOWLIST: AllowedName[] = [
-  iosOnlyModule('AccessibilityManager', 'NativeAccessibilityManager.js', 'AccessibilityInfo uses AccessibilityInfo on Android'),
-  iosOnlyModule('ActionSheetManager', 'NativeActionSheetManager.js', 'only ActionSheetIOS uses it'),
+  iosOnlyModule('AccessibilityManager', 'NativeAccessibilityManager.js', 'AccessibilityInfo reads it only when Platform.OS is ios'),
+  iosOnlyModule('ActionSheetManager', 'NativeActionSheetManager.js', 'ActionSheetIOS and, on iOS only, Share use it'),
   iosOnlyModule('KeyboardObserver', 'NativeKeyboardObserver.js', 'Keyboard passes null for it when Platform.OS is not ios'),
   iosOnlyModule('LinkingManager', 'NativeLinkingManager.js', 'Linking uses IntentAndroid on Android'),
   iosOnlyModule('ModalManager', 'NativeModalManager.js', 'Modal reads it only when Platform.OS is ios'),

@@ -9,6 +9,10 @@ const brief = (source: string) => readLookups(source).map(({ kind, name, form, r
 const FORMS: [string, string, ReturnType<typeof brief>][] = [
   ['an Expo module', "var m = (0, _expoModulesCore.requireNativeModule)('ExpoSecureStore');",
     [{ kind: 'module', name: 'ExpoSecureStore', form: 'requireNativeModule', required: true, inTry: false }]],
+  ['an Expo module through an inline require', "var _default = (0, require(_dependencyMap[0]).requireNativeModule)('ExpoSecureStore');",
+    [{ kind: 'module', name: 'ExpoSecureStore', form: 'requireNativeModule', required: true, inTry: false }]],
+  ['a turbo module through an inline require', "var m = require(_dependencyMap[2]).TurboModuleRegistry.getEnforcing('RNCWebViewModule');",
+    [{ kind: 'module', name: 'RNCWebViewModule', form: 'TurboModuleRegistry.getEnforcing', required: true, inTry: false }]],
   ['an optional Expo module', "var m = (0, _expoModulesCore.requireOptionalNativeModule)('VexaAppExit');",
     [{ kind: 'module', name: 'VexaAppExit', form: 'requireOptionalNativeModule', required: false, inTry: false }]],
   ["an Expo module's view", "var V = (0, _expoModulesCore.requireNativeView)('ExpoImage');",

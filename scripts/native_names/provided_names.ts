@@ -117,13 +117,14 @@ export function reactNativePackageNames(config: ReactNativeConfig): { provided: 
     const files = sourceFiles(android.sourceDir).map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }));
     for (const { file, text } of files) {
       const relative = `${packageName}/${path.relative(android.sourceDir, file)}`;
+      const by = `${packageName} (${path.basename(file)})`;
       const spec = /^Native\w+Spec\.java$/.test(path.basename(file)) ? SPEC_NAME.exec(text) : null;
-      if (spec) provided.push({ kind: 'module', name: spec[1], by: relative });
+      if (spec) provided.push({ kind: 'module', name: spec[1], by });
       for (const match of text.matchAll(REACT_MODULE)) {
         const name = match[1] ?? constantValue(files, match[2], match[3]);
         // A view manager's class header names the manager it extends.
         const kind: NativeKind = /ViewManager|ViewGroupManager/.test(match[4]) ? 'view' : 'module';
-        if (name) provided.push({ kind, name, by: relative });
+        if (name) provided.push({ kind, name, by });
         else unreadable.push(`${relative}: cannot resolve @ReactModule(name = ${match[2]}.${match[3]})`);
       }
     }
