@@ -15,12 +15,17 @@ function chromiumPath(): string {
 // The DEV build has the Authentication emulator's port baked in, so its tests share one emulator.
 const TEST_SIGN_IN = /test_sign_in/;
 
+// Playwright takes a count as a number and a share of the cores as a text such as "50%".
+function workerCount(setting: string): number | string {
+  return /^\d+$/.test(setting) ? Number(setting) : setting;
+}
+
 // Each worker serves the app from a stand-in of its own (e2e/support/test.ts), so files run side by
 // side; the tests of one file stay in order, in one worker.
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: process.env.VEXA_E2E_WORKERS ?? '50%',
+  workers: workerCount(process.env.VEXA_E2E_WORKERS ?? '50%'),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -34,9 +34,10 @@ test.describe('the play reminder', () => {
   test('shows the time and both balances a minute after the login; "CONTINUA" brings the next a minute later, "ESCI" logs out', async ({ page }) => {
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi');
-    await page.clock.fastForward('00:59');
+    // The installed clock also runs on in real time, so "not yet" is read with room to spare.
+    await page.clock.fastForward('00:50');
     await expect(reminder(page)).toHaveCount(0);
-    await page.clock.fastForward('00:01');
+    await page.clock.fastForward('00:10');
     await expect(reminder(page)).toBeVisible();
     await expect(page.getByRole('dialog').last()).toHaveAccessibleName('Promemoria di gioco');
     await expect(reminder(page).getByTestId('reality-check-elapsed')).toHaveText('Sei connesso da 1 minuto');
@@ -55,9 +56,9 @@ test.describe('the play reminder', () => {
 
     await button(page, 'CONTINUA').click();
     await expect(reminder(page)).toHaveCount(0);
-    await page.clock.fastForward('00:59');
+    await page.clock.fastForward('00:50');
     await expect(reminder(page)).toHaveCount(0);
-    await page.clock.fastForward('00:01');
+    await page.clock.fastForward('00:10');
     await expect(reminder(page).getByTestId('reality-check-elapsed')).toHaveText('Sei connesso da 2 minuti');
     await expect(reminder(page)).toHaveCount(1);
 

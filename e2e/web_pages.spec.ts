@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
-import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, typeCredentials } from './support/session';
+import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, slotsReloadedAfterLogin, typeCredentials } from './support/session';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -103,9 +103,11 @@ test.describe('game page', () => {
 
   test('a game launched from a tile opens in the game page, and closing it tells the game once', async ({ page, request }) => {
     await resetBiometrics(request);
+    await clearCalls(request);
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi');
     await expect(loginSheet(page)).toHaveCount(0);
+    await slotsReloadedAfterLogin(request);
     await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
     await expect(gameFrame(page).getByText('Partita con soldi veri')).toBeVisible();
     const launch = await gameFrame(page).getByTestId('game-launch').textContent();

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../../devserver/session/demo_players';
-import { expectOk } from './devserver';
+import { calls, expectOk } from './devserver';
 
 export { DEMO_PASSWORD };
 
@@ -17,6 +17,16 @@ export async function logInFromAppBar(page: Page, user: string, pass = DEMO_PASS
   await accediButton(page).click();
   await typeCredentials(page, user, pass);
   await enterButton(page).click();
+}
+
+/**
+ * Waits until the Slot section's reload that a login starts has been answered (the record lists answered calls): until then the
+ * section's tiles go away and come back, and a tap between the two is lost.
+ */
+export async function slotsReloadedAfterLogin(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () => (await calls(request)).some((call) => call.name === 'game-gameData' && call.data.gameType === 'slot' && Boolean(call.data.accessToken)))
+    .toBe(true);
 }
 
 export async function typeCredentials(page: Page, user: string, pass: string): Promise<void> {
