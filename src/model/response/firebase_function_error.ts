@@ -19,7 +19,7 @@ const HTTP_STATUS_SUFFIX = /\s*\[\d{1,3}\]$/;
 
 // Recognised by its code rather than by class, so that two copies of the library
 // (one per module format) cannot hide an error of the service.
-function isFunctionsError(error: unknown): error is Error & { code: string } {
+export function isFunctionsError(error: unknown): error is Error & { code: string } {
   const code = (error as { code?: unknown } | null)?.code;
   return error instanceof Error && typeof code === 'string' && code.startsWith('functions/');
 }

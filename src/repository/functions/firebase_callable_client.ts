@@ -1,6 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
-import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+import { connectFunctionsEmulator, FunctionsError, getFunctions, httpsCallable } from 'firebase/functions';
 
+import { appServices } from '../../conf/app_services';
+import { isFunctionsError } from '../../model/response/firebase_function_error';
+import { toCrashReport } from '../../platform/crash_reporter';
 import type { CallableClient, CallableData } from './callable_client';
 
 const REGION = 'europe-west1';
@@ -34,7 +37,24 @@ export function createFirebaseCallableClient(app: FirebaseApp, emulator?: Functi
         timeout: CALL_TIMEOUT_MILLIS,
         limitedUseAppCheckTokens: false,
       });
-      return (await callable(data)).data;
+      try {
+        return (await callable(data)).data;
+      } catch (error) {
+        if (isFunctionsError(error)) throw error;
+        throw undecodableAnswer(name, error);
+      }
     },
   };
+}
+
+/**
+ * The SDK decodes every answer itself, recursively: an answer nested a few thousand levels deep
+ * makes it throw RangeError, a "@type" it does not know a plain Error. Either is an answer that
+ * could not be read, so a failed call (the generic text), not a fault of the app; the backend
+ * team still hears of it through a non-fatal report that names the function.
+ */
+function undecodableAnswer(name: string, error: unknown): FunctionsError {
+  const report = toCrashReport(error, 'async', false);
+  appServices().crashReporter.record({ ...report, message: `Unreadable answer of "${name}": ${report.message.slice(0, 300)}` });
+  return new FunctionsError('internal', '');
 }
