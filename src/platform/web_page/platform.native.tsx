@@ -96,7 +96,7 @@ export function WebPage(props: WebPageProps) {
       return;
     }
     const handlers = latest.current.handlers ?? {};
-    if (Object.hasOwn(handlers, message.name)) handlers[message.name](message.args);
+    if (Object.hasOwn(handlers, message.name)) handlers[message.name](message.args, nativeEvent.url);
   };
 
   const game = props.settings?.gameViewport === true;

@@ -128,7 +128,7 @@ function FramePage(props: WebPageProps) {
         }
         const message = decodePageMessage(text);
         const handlers = latest.current.handlers ?? {};
-        if (message?.kind === 'handler' && Object.hasOwn(handlers, message.name)) handlers[message.name](message.args);
+        if (message?.kind === 'handler' && Object.hasOwn(handlers, message.name)) handlers[message.name](message.args, win.location.href);
       },
     };
     // New windows are offered like any navigation instead of opening a tab of their own.

@@ -8,24 +8,33 @@ import type { SessionPort } from '../common/session/session_port';
 import { LoginBottomSheet } from './login_bottom_sheet';
 
 let opened = 0;
+// One login sheet at a time: a page asking again and again must not stack sheets.
+let sheetOpen = false;
 
 /**
  * Opens the login sheet with screenshots and recordings forbidden while it is
  * open. The block is set before the sheet's window exists: on Android a modal
  * window takes the flag only when it is made. Routes are drawn by the overlay
- * host above the app's providers, so the sheet brings its own.
+ * host above the app's providers, so the sheet brings its own. While a login
+ * sheet is open (or opening) another request does nothing.
  */
 export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
+  if (sheetOpen) return;
+  sheetOpen = true;
   const key = `login-sheet-${++opened}`;
   const { screenCapture } = appServices();
   void (async () => {
     try {
-      await screenCapture.prevent(key);
-    } catch (error) {
-      console.log('screen-capture block not set:', String(error));
+      try {
+        await screenCapture.prevent(key);
+      } catch (error) {
+        console.log('screen-capture block not set:', String(error));
+      }
+      const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
+      await showBottomSheet(sheet, 'Accedi').closed;
+    } finally {
+      sheetOpen = false;
     }
-    const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
-    await showBottomSheet(sheet, 'Accedi').closed;
     await screenCapture.allow(key).catch((error: unknown) => console.log('screen-capture block not cleared:', String(error)));
   })();
 }

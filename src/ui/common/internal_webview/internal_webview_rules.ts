@@ -9,12 +9,22 @@ export const LOGIN_HANDLER = 'postMessageLoginHandler';
 
 /**
  * Run after every load: drops the listeners an earlier run added (kept in `_messageListeners`)
- * and adds one that hands "action from iframe" messages to the login handler.
+ * and adds one that hands "action from iframe" messages to the login handler, from a sender
+ * whose origin is a trusted host only: a frame of another site inside the page must not be
+ * able to open the login sheet.
  */
-export const MESSAGE_BRIDGE_SCRIPT = `(function () {
+export function messageBridgeScript(trust: WebTrust): string {
+  return `(function () {
+  var trustedHosts = ${JSON.stringify(trust.hosts)};
+  var schemes = ${JSON.stringify(trust.allowHttp ? ['https', 'http'] : ['https'])};
+  var fromTrustedOrigin = function (origin) {
+    var parts = /^([a-z]+):\\/\\/([^\\/:?#@\\[\\]]+)(:[0-9]+)?$/.exec(typeof origin === 'string' ? origin : '');
+    return parts !== null && schemes.indexOf(parts[1]) !== -1 && trustedHosts.indexOf(parts[2].toLowerCase()) !== -1;
+  };
   var previous = Array.isArray(window._messageListeners) ? window._messageListeners : [];
   for (var i = 0; i < previous.length; i++) window.removeEventListener('message', previous[i]);
   var listener = function (event) {
+    if (!fromTrustedOrigin(event.origin)) return;
     try {
       var data = JSON.parse(event.data);
       if (data && data.message === 'action from iframe') window.${PAGE_BRIDGE_GLOBAL}.callHandler('${LOGIN_HANDLER}', data);
@@ -26,6 +36,7 @@ export const MESSAGE_BRIDGE_SCRIPT = `(function () {
   window._messageListeners = [listener];
   return true;
 })()`;
+}
 
 /** The "backUrl" of a login request, or null when the arguments ask for nothing the app does. */
 export function loginBackUrl(args: readonly unknown[], trust: WebTrust): string | null {
@@ -63,7 +74,7 @@ export class InternalPageLogin {
   private controller: WebPageController | null = null;
 
   readonly handlers: Readonly<Record<string, WebPageHandler>> = {
-    [LOGIN_HANDLER]: (args) => this.onLoginMessage(args),
+    [LOGIN_HANDLER]: (args, sender) => this.onLoginMessage(args, sender),
   };
 
   constructor(
@@ -77,11 +88,13 @@ export class InternalPageLogin {
     this.controller = controller;
   }
 
-  private onLoginMessage(args: readonly unknown[]): void {
+  private onLoginMessage(args: readonly unknown[], sender: string): void {
     console.log('Messaggio di login ricevuto: ', args);
     if (args.length === 0) return;
     console.log('handle');
-    const backUrl = loginBackUrl(args, this.trust());
+    const trust = this.trust();
+    // The sender too must be one of the operator's pages, not only the address it asks for.
+    const backUrl = isTrustedAddress(sender, trust) ? loginBackUrl(args, trust) : null;
     const page = this.controller;
     if (backUrl === null || page === null) return;
     this.session.openLogin(() => {
