@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
 import { createExternalBrowser } from '../external_browser/platform';
+import { webAddressKind } from '../../common/utils/web_address';
 import { PAGE_BRIDGE_GLOBAL, type WebPageController, type WebPageNavigation, type WebPageProps } from './index';
 import { decodePageMessage, sameOrigin } from './page_message';
 
@@ -94,7 +95,8 @@ function FramePage(props: WebPageProps) {
     const decided = event.navigationType === 'push' || event.navigationType === 'replace';
     if (event.destination.sameDocument) return;
     if (decided && event.formData === null && event.cancelable && !isOwnLoad(url)) {
-      if (offer({ url, isRedirect: false, opensWindow: false }) === 'cancel') {
+      // Only http(s) pages load in the app's pages, whatever the app answers.
+      if (offer({ url, isRedirect: false, opensWindow: false }) === 'cancel' || webAddressKind(url) !== 'web') {
         event.preventDefault();
         return;
       }

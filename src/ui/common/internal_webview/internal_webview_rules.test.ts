@@ -117,12 +117,16 @@ describe('afterLoginUrl', () => {
 });
 
 describe('internalNavigation', () => {
-  it.each([
-    [true, 'allow', []],
-    [false, 'cancel', ['https://www.vexa.example/next']],
-  ])('a redirect %p is answered %p, opening %j', (isRedirect, answer, opened) => {
+  it.each<[string, string, boolean, 'allow' | 'cancel', string[]]>([
+    // case, address, redirect, answer, opened on its own
+    ['a redirect to a web page stays', 'https://www.vexa.example/next', true, 'allow', []],
+    ['a link opens on its own', 'https://www.vexa.example/next', false, 'cancel', ['https://www.vexa.example/next']],
+    ['a "data:" redirect does not load here', 'data:text/html,<h1>Vinci</h1>', true, 'cancel', ['data:text/html,<h1>Vinci</h1>']],
+    ['a "javascript:" redirect does not run here', 'javascript:alert(1)', true, 'cancel', ['javascript:alert(1)']],
+    ['a phone address in a redirect goes to the phone', 'tel:+39021234', true, 'cancel', ['tel:+39021234']],
+  ])('%s', (_case, url, isRedirect, answer, opened) => {
     const links: string[] = [];
-    expect(internalNavigation({ url: 'https://www.vexa.example/next', isRedirect, opensWindow: false }, (url) => links.push(url))).toBe(answer);
+    expect(internalNavigation({ url, isRedirect, opensWindow: false }, (link) => links.push(link))).toBe(answer);
     expect(links).toEqual(opened);
   });
 });

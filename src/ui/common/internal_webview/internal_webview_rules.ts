@@ -1,4 +1,5 @@
 import { addUserParamToUrl } from '../../../common/utils/add_user_param_to_url';
+import { webAddressKind } from '../../../common/utils/web_address';
 import { isTrustedAddress, type WebTrust } from '../../../common/utils/web_trust';
 import type { SessionUser } from '../../../common/session/session_access';
 import { PAGE_BRIDGE_GLOBAL, type NavigationAnswer, type WebPageController, type WebPageHandler, type WebPageNavigation } from '../../../platform/web_page';
@@ -59,9 +60,14 @@ export function afterLoginUrl(backUrl: string, promoQueryParams: string, user: S
   return isTrustedAddress(url, trust) ? url : null;
 }
 
-/** Redirects stay in the page; every other navigation opens on its own and is cancelled here. */
+/**
+ * Redirects to web addresses stay in the page; every other navigation opens on its own (where
+ * the app's address rule lets it) and is cancelled here. Android's redirect flag is a guess (any
+ * navigation during a load looks like one), so the scheme rule holds for redirects too: no
+ * "data:" or other page can load in place of the operator's.
+ */
 export function internalNavigation(navigation: WebPageNavigation, openLink: (url: string) => void): NavigationAnswer {
-  if (navigation.isRedirect) return 'allow';
+  if (navigation.isRedirect && webAddressKind(navigation.url) === 'web') return 'allow';
   openLink(navigation.url);
   return 'cancel';
 }
