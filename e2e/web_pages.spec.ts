@@ -56,14 +56,23 @@ test.describe('internal browser', () => {
   });
 });
 
-test('the browser build opens a page of another origin in a new tab and says so', async ({ page, context }) => {
-  await openWebPagesPreview(page);
-  const tab = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Pagina di un\u2019altra origine' }).click();
-  expect((await tab).url()).toMatch(/^http:\/\/localhost:\d+\/demo-pages\/link$/);
-  await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
-  await expect(page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' })).toBeVisible();
-});
+for (const [where, entry, path] of [
+  ['the internal browser', 'Pagina di un\u2019altra origine', /^http:\/\/localhost:\d+\/demo-pages\/link$/],
+  ['the game page', 'Gioco di un\u2019altra origine', /^http:\/\/localhost:\d+\/demo-pages\/game\/s0004\?mode=demo&launch=anteprima-4$/],
+] as const) {
+  test(`${where} of the browser build opens a page of another origin in a new tab, says so, and can open it again`, async ({ page, context }) => {
+    await openWebPagesPreview(page);
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: entry }).click();
+    expect((await tab).url()).toMatch(path);
+    await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
+    // No progress cover stays over the notice: its button takes the press.
+    await expect(page.getByTestId('fullscreen-progress')).toHaveCount(0);
+    const again = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' }).click();
+    expect((await again).url()).toMatch(path);
+  });
+}
 
 test.describe('game page', () => {
   test.beforeEach(async ({ page, request }) => {

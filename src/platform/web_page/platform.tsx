@@ -47,7 +47,7 @@ function asJson(value: unknown): unknown {
  * origin cannot be, so it opens in a new tab and the view says so.
  */
 export function WebPage(props: WebPageProps) {
-  if (!sameOrigin(props.initialUrl, window.location.href)) return <OtherOriginNotice url={props.initialUrl} />;
+  if (!sameOrigin(props.initialUrl, window.location.href)) return <OtherOriginNotice {...props} />;
   return <FramePage {...props} />;
 }
 
@@ -176,12 +176,36 @@ function FramePage(props: WebPageProps) {
   );
 }
 
-/** What the browser build cannot show inside the app: it opens in a new tab, and the view says so. */
-function OtherOriginNotice({ url }: { url: string }) {
+/**
+ * What the browser build cannot show inside the app: it opens in a new tab, and the view says so.
+ * The notice is this view's whole page, so it reports a load that starts and finishes at once:
+ * the screens lift their progress covers from it, and the notice's button can be pressed. Its
+ * page cannot be scripted; a load the app asks for opens in a new tab too.
+ */
+function OtherOriginNotice(props: WebPageProps) {
+  const url = props.initialUrl;
   const [browser] = useState(createExternalBrowser);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const controller = useMemo<WebPageController>(
+    () => ({
+      evaluateJavascript: async () => {
+        throw new Error('La pagina non si può leggere');
+      },
+      loadUrl: (next) => {
+        if (webAddressKind(next) === 'web') void browser.openUrl(next);
+      },
+    }),
+    [browser],
+  );
   useEffect(() => {
     void browser.openUrl(url);
-  }, [browser, url]);
+    latest.current.onCreated?.(controller);
+    latest.current.onLoadStart?.(controller, url);
+    latest.current.onLoadStop?.(controller, url);
+  }, [browser, controller, url]);
   return (
     <View testID="web-page-other-origin" style={[styles.fill, styles.notice]}>
       <Text style={styles.text}>Questa pagina non si può mostrare qui nel browser: si apre in una nuova scheda.</Text>
