@@ -2,8 +2,6 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { DEVSERVER_LOG, E2E_PORT } from './e2e/support/devserver';
-
 // The system Chromium (Debian's package); Playwright never downloads a browser of its own here.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,26 +12,27 @@ function chromiumPath(): string {
   }
 }
 
+// The DEV build has the Authentication emulator's port baked in, so its tests share one emulator.
+const TEST_SIGN_IN = /test_sign_in/;
+
+// Each worker serves the app from a stand-in of its own (e2e/support/test.ts), so files run side by
+// side; the tests of one file stay in order, in one worker.
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: process.env.VEXA_E2E_WORKERS ?? '50%',
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
+  projects: [
+    { name: 'lobby', testIgnore: TEST_SIGN_IN },
+    { name: 'test sign-in', testMatch: TEST_SIGN_IN, workers: 1 },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: `npx tsx devserver/main.ts`,
-    env: { VEXA_DEVSERVER_PORT: String(E2E_PORT), VEXA_DIST_DIR: process.env.VEXA_DIST_DIR ?? 'dist', VEXA_DEVSERVER_LOG: DEVSERVER_LOG },
-    url: `http://127.0.0.1:${E2E_PORT}/__dev/integrity`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -21,6 +21,11 @@ export interface StartOptions {
 export function startOptions(defaultDist: string): StartOptions {
   if (process.env.VEXA_DEVSERVER_LOG) copyOutputTo(process.env.VEXA_DEVSERVER_LOG);
   const port = Number(process.env.VEXA_DEVSERVER_PORT ?? DEFAULT_PORT);
+  return { port, server: runningServerOptions(defaultDist) };
+}
+
+/** The options of a running stand-in (not a unit test's): the build VEXA_DIST_DIR names, fresh envelopes only. */
+export function runningServerOptions(defaultDist: string): ServerOptions {
   const distDir = process.env.VEXA_DIST_DIR ?? path.join(__dirname, '..', defaultDist);
-  return { port, server: { distDir, checkFreshness: true } };
+  return { distDir, checkFreshness: true };
 }

@@ -37,7 +37,15 @@ test.describe('accessibility of the sheets, dialogs and pages', () => {
     await openLobby(page);
     await logInFromAppBar(page, 'giulia.bianchi');
     await expect(postLoginPopups(page)).toHaveCount(2);
-    await expect(dialogs(page).last()).toHaveAccessibleName(/\S/);
+    // Only the topmost of the two is the modal dialog and holds focus; the covered one is inert.
+    const [covered, top] = await postLoginPopups(page).all();
+    await expect(dialogs(page)).toHaveCount(1);
+    await expect(dialogs(page)).toHaveAttribute('aria-modal', 'true');
+    await expect(dialogs(page)).toHaveAccessibleName(/\S/);
+    await expect(dialogs(page).getByTestId('post-login-popup')).toHaveCount(1);
+    expect(await top.evaluate((node) => node.closest('[role="dialog"]') !== null && node.closest('[inert]') === null)).toBe(true);
+    expect(await covered.evaluate((node) => node.closest('[inert]') !== null && node.closest('[role="dialog"], [aria-modal]') === null)).toBe(true);
+    await expect.poll(() => top.evaluate((node) => node.closest('[role="dialog"]')?.contains(document.activeElement) ?? false)).toBe(true);
     await expectAccessible(page, 'post-login dialog');
   });
 

@@ -1,18 +1,27 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
-/** The port of the devserver the end-to-end suite starts (apart from the demo's). */
+import { copyOutputTo } from '../../devserver/output_log';
+
+/** The suite's own port; the test sign-in tests derive their emulator's ports from it. */
 export const E2E_PORT = Number(process.env.VEXA_E2E_PORT ?? 8790);
 
-/** Where the suite's devserver copies what it prints. */
-export const DEVSERVER_LOG = path.join(os.tmpdir(), `vexa-devserver-${E2E_PORT}.log`);
+// Each worker process runs its own stand-in and copies what it prints to a file of its own.
+let workerOutputLog: string | undefined;
 
-/** Everything the suite's devserver has printed so far. */
+/** Copies everything this worker process prints, its stand-in's output among it, to the given file. */
+export function keepDevserverOutputIn(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  copyOutputTo(file);
+  workerOutputLog = file;
+}
+
+/** Everything this worker's devserver has printed so far. */
 export function devserverOutput(): string {
-  return fs.existsSync(DEVSERVER_LOG) ? fs.readFileSync(DEVSERVER_LOG, 'utf8') : '';
+  if (!workerOutputLog) throw new Error('the devserver output is not being kept: use the suite\'s own test (e2e/support/test.ts)');
+  return fs.readFileSync(workerOutputLog, 'utf8');
 }
 
 /** Fails with what was asked when the devserver refuses a test request. */

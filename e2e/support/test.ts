@@ -1,9 +1,13 @@
-// The suite's `test`: every test also checks that no password, access token or
-// signing value appeared on the browser console or in the devserver's output.
+// The suite's `test`: every worker serves the app from a stand-in of its own, and every
+// test also checks that no password, access token or signing value appeared on the
+// browser console or in the devserver's output.
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import demoSettings from '../../config/demo.settings.json';
-import { calls, devserverOutput } from './devserver';
+import { calls, devserverOutput, keepDevserverOutputIn } from './devserver';
+import { startStandIn, type StandIn } from './stand_in';
 
 // Values of these keys, in requests or answers, are credentials.
 const SECRET_KEYS = /pass|token/i;
@@ -25,7 +29,20 @@ async function secretsOfTheRun(request: APIRequestContext): Promise<string[]> {
   return [...SIGNING_VALUES, ...secretsIn(recorded.map((call) => ({ data: call.data, result: call.result })))];
 }
 
-export const test = base.extend<{ noSecretsPrinted: void }>({
+export const test = base.extend<{ noSecretsPrinted: void }, { standIn: StandIn }>({
+  standIn: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      keepDevserverOutputIn(path.join(workerInfo.project.outputDir, `devserver-worker-${workerInfo.workerIndex}.log`));
+      const standIn = await startStandIn();
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Pages, contexts and request contexts made in a test all resolve paths against it.
+  baseURL: async ({ standIn }, provide) => provide(standIn.url),
   noSecretsPrinted: [
     async ({ page, request }, use) => {
       const consoleLines: string[] = [];

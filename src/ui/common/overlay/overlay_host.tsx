@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
@@ -7,11 +7,11 @@ import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
 import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
 import { useReduceMotion } from '../motion/reduce_motion';
-import { useModalWindowSemantics } from './modal_window_semantics';
 import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
 import { overlayStore } from './overlay';
 import type { OverlayRoute, OverlayStore, SnackBar } from './overlay_store';
 import { RouteIdContext } from './route_context';
+import { RouteWindow } from './route_window';
 import { useScreenReaderWindows, type ScreenReaderWindows } from './screen_reader_windows';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -66,10 +66,11 @@ function RouteContent({ route, store, insets }: { route: OverlayRoute; store: Ov
 
 /**
  * The dimmed area around the content. A screen reader and the keyboard pass it by: the route's
- * own controls and the back action close it, and focus goes to them.
+ * own controls and the back action close it, and focus goes to them. react-native-web ignores
+ * `focusable={false}` on a Pressable; `tabIndex={-1}` keeps it out of the tab order there.
  */
 function Barrier({ onPress }: { onPress: () => void }) {
-  return <Pressable testID="overlay-barrier" accessible={false} importantForAccessibility="no" focusable={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onPress} />;
+  return <Pressable testID="overlay-barrier" accessible={false} importantForAccessibility="no" focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onPress} />;
 }
 
 function padded(insets: EdgeInsets) {
@@ -110,17 +111,13 @@ function RouteModal({ route, store, onTop, snackBar, windows }: RouteModalProps)
   // While a Modal is open the Android back action reaches only onRequestClose.
   const onRequestClose = () => store.back(route.id);
   const reduceMotion = useReduceMotion();
-  const windowRef = useModalWindowSemantics(onTop, route.label);
   return (
-    <Modal
-      visible
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      animationType={reduceMotion ? 'none' : route.kind === 'dialog' ? 'fade' : 'slide'}
+    <RouteWindow
+      onTop={onTop}
+      label={route.label}
+      animation={reduceMotion ? 'none' : route.kind === 'dialog' ? 'fade' : 'slide'}
       onRequestClose={onRequestClose}
       onShow={windows ? () => windows.shown(route.id) : undefined}
-      ref={windowRef}
     >
       {windows ? <WindowName route={route} windows={windows} /> : null}
       <RouteIdContext.Provider value={route.id}>
@@ -130,7 +127,7 @@ function RouteModal({ route, store, onTop, snackBar, windows }: RouteModalProps)
         </RenderErrorBoundary>
       </RouteIdContext.Provider>
       {snackBar}
-    </Modal>
+    </RouteWindow>
   );
 }
 
