@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { maskedSecret } from '../devserver/callable/masked_secrets';
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
 import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, typeCredentials } from './support/session';
@@ -152,15 +153,18 @@ test.describe('lobby links', () => {
     const frame = pageFrame(page, 0);
     await expect(frame.getByRole('heading', { name: 'Bonus di Natale' })).toBeVisible();
     const login = (await calls(request)).find((call) => call.name === 'authentication-login');
-    const webToken = (login?.result as { data: { token: string } }).data.token;
+    const recordedToken = (login?.result as { data: { token: string } }).data.token;
     const shown = await frame.locator('[data-parameter]').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-parameter'), cell.textContent]));
+    // The call record keeps the web token masked: the page got the token the login gave.
+    const shownToken = shown.find(([name]) => name === 'token')?.[1] ?? '';
+    expect(maskedSecret(shownToken)).toBe(recordedToken);
     // The backUrl's own query ("da", "vecchio") is cut; "promoQueryParams" follows with the player's values.
     expect(shown).toEqual([
       ['utm_source', 'app'],
       ['utm_medium', 'login'],
       ['carta', '1000012345'],
       ['user', 'mario.rossi'],
-      ['token', webToken],
+      ['token', shownToken],
     ]);
     await expect(internalPages(page)).toHaveCount(1);
     await page.screenshot({ path: '/tmp/e2e-after-login-page.png' });
