@@ -6,13 +6,35 @@
 # permissions once merged with the libraries', no backup, clear-text HTTP only towards the
 # stand-in and only in its builds, no exported component but the launcher activity (and the push
 # receiver only Google Play services may call); release builds are shrunk on Hermes and the New
-# Architecture.
+# Architecture; every native module and view the prod and tst bundles (against the stand-in and the
+# hosted backend) ask for is in the build (scripts/check-native-names.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
 
 work=$(mktemp -d)
-trap 'rm -rf "$work"' EXIT
+trap 'kill $(jobs -p) 2>/dev/null || true; rm -rf "$work"' EXIT
+
+# A hosted settings file of the demo's shape with placeholder values, to see what a hosted build gets.
+hosted_settings="$work/hosted.settings.json"
+node -e '
+  const settings = require("./config/demo.settings.json");
+  settings.backend = { kind: "hosted" };
+  settings.googleServicesFile = require("path").resolve("config/demo.google-services.json");
+  require("fs").writeFileSync(process.argv[1], JSON.stringify(settings));' "$hosted_settings"
+
+# Plain-JavaScript exports with source maps for the native names check, run alongside the rest.
+declare -A names_export_pids
+for variant in prod tst; do
+  for backend in devserver hosted; do
+    settings=$PWD/config/demo.settings.json
+    [ $backend = hosted ] && settings=$hosted_settings
+    label=$variant-$backend
+    VEXA_SETTINGS=$settings APP_VARIANT=$variant npx expo export -p android --no-bytecode --no-minify --source-maps \
+      --output-dir "$work/names-$label" >"$work/names-$label.log" 2>&1 &
+    names_export_pids[$label]=$!
+  done
+done
 
 echo "== expo export -p android"
 npx expo export -p android --output-dir "$work/android-bundle" >"$work/export.log" 2>&1 || { cat "$work/export.log"; exit 1; }
@@ -38,6 +60,15 @@ npx expo-modules-autolinking resolve -p android --json >"$work/autolinking.json"
 npx expo-modules-autolinking react-native-config -p android --json >"$work/react-native-config.json"
 grep -q '"expo.modules.vexaappexit.VexaAppExitModule"' "$work/autolinking.json" || { echo "autolinking does not find modules/vexa-app-exit"; exit 1; }
 echo "autolinking: the app exit module is linked"
+
+echo "== native modules and views (prod and tst, against the stand-in and hosted)"
+npx tsx --test scripts/native_names/*.test.ts >"$work/names-test.log" 2>&1 || { cat "$work/names-test.log"; exit 1; }
+names_bundles=()
+for label in prod-devserver prod-hosted tst-devserver tst-hosted; do
+  wait "${names_export_pids[$label]}" || { cat "$work/names-$label.log"; exit 1; }
+  names_bundles+=("$label=$work/names-$label")
+done
+npx tsx scripts/check-native-names.ts "$work/autolinking.json" "$work/react-native-config.json" "${names_bundles[@]}"
 
 # The system launch screen: the activity starts in the splash theme, on the page colour, with the logo.
 check_launch_screen() {
@@ -118,14 +149,6 @@ check_notification_icon() {
   done
   grep -qi '<color name="notification_icon_color">#E96105</color>' "$res/values/colors.xml" || { echo "the notification icon colour is not #E96105"; exit 1; }
 }
-
-# A hosted settings file of the demo's shape with placeholder values, to see what a hosted build gets.
-hosted_settings="$work/hosted.settings.json"
-node -e '
-  const settings = require("./config/demo.settings.json");
-  settings.backend = { kind: "hosted" };
-  settings.googleServicesFile = require("path").resolve("config/demo.google-services.json");
-  require("fs").writeFileSync(process.argv[1], JSON.stringify(settings));' "$hosted_settings"
 
 check_flavor() {
   local variant=$1 package=$2 backend=$3

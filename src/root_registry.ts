@@ -4,6 +4,7 @@ import { MsgCenterBloc } from './common/bloc/msg_center/msg_center_bloc';
 import { NetworkingBloc } from './common/bloc/networking/networking_bloc';
 import { SecureStorage } from './common/secure_storage/secure_storage';
 import { sessionAccessOf, type SessionAccess } from './common/session/session_access';
+import { SessionClock } from './common/session/session_clock';
 import { VersioningBloc } from './common/bloc/versioning/versioning_bloc';
 import { BalanceBloc } from './common/bloc/balance/balance_bloc';
 import { VexaPiuBloc } from './common/bloc/vexa_piu/vexa_piu_bloc';
@@ -34,16 +35,19 @@ function accessTokenOf(session: SessionAccess): AccessTokenSource {
 
 /**
  * Registers every app-wide state holder, lazily, in the fixed order of the
- * root registry. Each factory looks up the holders it needs.
+ * root registry. Each factory looks up the holders it needs. The session clock
+ * comes before them all: the account holders made before the session holder
+ * (favourites, message centre) tie their calls to it as the later ones do.
  */
 export function createRootRegistry(): BlocRegistry {
   const registry = new BlocRegistry();
+  registry.register(SessionClock, () => new SessionClock());
   registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo()));
-  registry.register(MsgCenterBloc, () => new MsgCenterBloc(SecureStorage.ofApp()));
+  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), r.get(SessionClock), new FavRepo()));
+  registry.register(MsgCenterBloc, (r) => new MsgCenterBloc(SecureStorage.ofApp(), r.get(SessionClock)));
   registry.register(
     LoginBloc,
-    (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo()),
+    (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), r.get(SessionClock), new LoginRepo()),
   );
   registry.register(PromoBannerSlotBloc, () => new PromoBannerSlotBloc());
   registry.register(PromoBannerCasinoBloc, () => new PromoBannerCasinoBloc());
@@ -68,11 +72,11 @@ export function createRootRegistry(): BlocRegistry {
     (r) => new CasLiveListBloc(r.get(NetworkingBloc), r.get(TopMenuCasLiveBloc), accessTokenOf(sessionAccessOf(r.get(LoginBloc))), r.get(CasLiveVisualizationTypeBloc), new GameRepo()),
   );
   // A −607 answer logs the player out through the session holder.
-  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), sessionAccessOf(r.get(LoginBloc))));
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), sessionAccessOf(r.get(LoginBloc)), r.get(SessionClock)));
   registry.register(SearchBloc, (r) => new SearchBloc(r.get(NetworkingBloc), new SearchRepo()));
   registry.register(VersioningBloc, () => new VersioningBloc());
-  registry.register(VexaPiuBloc, () => new VexaPiuBloc());
+  registry.register(VexaPiuBloc, (r) => new VexaPiuBloc(r.get(SessionClock)));
   // A −607 answer logs the player out through the session holder.
-  registry.register(BalanceBloc, (r) => new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc)));
+  registry.register(BalanceBloc, (r) => new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), r.get(SessionClock)));
   return registry;
 }

@@ -72,7 +72,7 @@ describe('MainScreen', () => {
       await tapTab(3);
       expect(shownTabs()).toEqual(['fav-screen']);
       expect(session.logins).toHaveLength(0);
-      await emit(session, { kind: 'notLogged' });
+      await emit(session, { kind: 'notLogged', repeated: false });
       expect(shownTabs()).toEqual(['game-list-slot']);
     });
 
@@ -81,7 +81,7 @@ describe('MainScreen', () => {
       await renderInLobby(<MainScreen />, lobby, session);
       await tapTab(1);
       await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
-      await emit(session, { kind: 'notLogged' });
+      await emit(session, { kind: 'notLogged', repeated: false });
       expect(lobby.gameDataCalls()).toEqual([
         { gameType: 'slot', menu: null },
         { gameType: 'casino', menu: null },
@@ -219,7 +219,7 @@ describe('MainScreen', () => {
       act(() => lobby.appLifecycle.move('resumed'));
       expect(session.refreshes).toBe(2);
       await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
-      await emit(session, { kind: 'notLogged' });
+      await emit(session, { kind: 'notLogged', repeated: false });
       act(() => jest.advanceTimersByTime(10_000_000));
       expect(session.refreshes).toBe(2);
     });

@@ -26,6 +26,14 @@ export interface SessionAccess {
   logOut(): void;
 }
 
+/**
+ * Whether this access token is the current player's. Within one session a refresh replaces the
+ * token: a −607 for the old one says nothing of the session and must not end it.
+ */
+export function holdsAccessToken(session: SessionAccess, accessToken: string): boolean {
+  return session.currentUser()?.accessToken === accessToken;
+}
+
 /** Nobody is ever logged in. */
 export const noSessionAccess: SessionAccess = {
   currentUser: () => null,

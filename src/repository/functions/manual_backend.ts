@@ -7,7 +7,7 @@ interface PendingCall {
   reject(error: unknown): void;
 }
 
-/** A backend whose answers the test gives by hand, call by call. */
+/** A backend whose answers the test gives by hand, call by call, in any order. */
 export class ManualBackend {
   readonly pending: PendingCall[] = [];
   readonly made: { name: string; data: CallableData }[] = [];
@@ -24,6 +24,20 @@ export class ManualBackend {
 
   fail(name: string, error: unknown): void {
     this.take(name).reject(error);
+  }
+
+  /** Answers the pending call at this place in `pending`, whichever function it is for. */
+  answerAt(index: number, answer: unknown): void {
+    this.takeAt(index).resolve(answer);
+  }
+
+  failAt(index: number, error: unknown): void {
+    this.takeAt(index).reject(error);
+  }
+
+  private takeAt(index: number): PendingCall {
+    if (!(index in this.pending)) throw new Error(`no pending call at ${index}`);
+    return this.pending.splice(index, 1)[0];
   }
 
   private take(name: string): PendingCall {

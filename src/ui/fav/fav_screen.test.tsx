@@ -1,3 +1,4 @@
+import { SessionClock } from '../../common/session/session_clock';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
@@ -40,12 +41,11 @@ describe('FavScreen', () => {
     expect(tiles()).toEqual(['s2', 's1']);
   });
 
-  it('a logout drops the list, so nothing of it is left for the next player', async () => {
+  it('a change of session drops the list, so nothing of it is left for the next player', async () => {
     const { lobby } = favouritesBackend([gameMap({ id: 's1' })]);
-    const stand = session(true);
-    await renderInLobby(<FavScreen visible />, lobby, stand);
+    await renderInLobby(<FavScreen visible />, lobby, session(true));
     expect(tiles()).toEqual(['s1']);
-    act(() => stand.emit({ kind: 'notLogged' }));
+    act(() => lobby.registry.get(SessionClock).advance());
     await settle();
     expect(screen.toJSON()).toBeNull();
   });

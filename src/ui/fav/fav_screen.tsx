@@ -6,14 +6,14 @@ import { MyTextStyle } from '../../conf/my_text_style';
 import { SearchType } from '../../model/request/search_type';
 import type { Game } from '../../model/response/game_list/game';
 import { FavBloc } from '../common/fav/fav_bloc';
-import { ClearFav, GetFav } from '../common/fav/fav_event';
+import { GetFav } from '../common/fav/fav_event';
 import { FavListAvailable } from '../common/fav/fav_state';
 import { classicGameGrid } from '../common/game_list/layouts/classic_game_grid';
 import { withVerticalMargin } from '../common/game_list/layouts/page_rows';
 import { RowsPage, type PageHeader } from '../common/game_list/layouts/rows_page';
 import { Provenienza } from '../common/launch/provenienza';
 import { SEARCH_BAR_HEIGHT, SearchGameBar } from '../common/search_bar/search_game_bar';
-import { useSession, useSessionListener } from '../common/session/session_context';
+import { useSession } from '../common/session/session_context';
 
 export const NO_FAVOURITES_TEXT = 'Qui trovi i tuoi giochi preferiti. \nAl momento non hai selezionato nessun gioco.';
 const GRID_MARGIN = 24;
@@ -21,7 +21,8 @@ const GRID_MARGIN = 24;
 /**
  * The favourites tab: nothing before the first list, a short text for an empty
  * one, else the pinned search bar over the favourites and the games in the
- * classic grid. A logout drops the list, so the next player never sees it.
+ * classic grid. A change of session clears the list in its holder, whether this
+ * screen is on show or not, so the next player never sees it.
  */
 export function FavScreen({ visible }: { visible: boolean }) {
   const favBloc = useBloc(FavBloc);
@@ -32,9 +33,6 @@ export function FavScreen({ visible }: { visible: boolean }) {
     const user = session.currentUser();
     if (session.isLogged() && user) void favBloc.add(new GetFav(user.accessToken));
   }, [favBloc, session]);
-  useSessionListener((phase) => {
-    if (phase.kind === 'notLogged') void favBloc.add(new ClearFav());
-  });
 
   if (!(favState instanceof FavListAvailable)) return null;
   if (favState.games.length === 0) {

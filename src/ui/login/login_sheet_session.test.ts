@@ -1,9 +1,10 @@
+import { BlocRegistry } from '../../bloc/registry';
+import { registerSessionHolders } from '../../common/session/test_session_holders';
 import { FirebaseError } from 'firebase/app';
 
 import { LoginBloc } from '../../common/bloc/login/login_bloc';
+import { NotLogged } from '../../common/bloc/login/login_state';
 import { LogIn, LogOut, RefreshToken } from '../../common/bloc/login/login_event';
-import { MsgCenterBloc } from '../../common/bloc/msg_center/msg_center_bloc';
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { Fingerprint } from '../../common/fingerprint/fingerprint';
 import { SecureStorage } from '../../common/secure_storage/secure_storage';
 import { loginAnswer, messageMap, tokenMap } from '../../model/response/login/test_maps';
@@ -11,8 +12,6 @@ import type { PostLoginMessage } from '../../model/response/login/post_login_mes
 import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
 import { ManualBackend } from '../../repository/functions/manual_backend';
-import { FavRepo } from '../../repository/fav_repo';
-import { FavBloc } from '../../ui/common/fav/fav_bloc';
 import { LoginRepo } from '../../repository/login_repo';
 import { LoginSheetSession } from './login_sheet_session';
 import { SheetCredentials } from './sheet_credentials';
@@ -23,7 +22,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 function openSheet(values: Record<string, string> = {}, ...biometricAnswers: boolean[]) {
   const backend = new ManualBackend();
   const store = new FakeSecureKeyValueStore(values);
-  const login = new LoginBloc(new FavBloc(new NetworkingBloc(), new FavRepo(async () => [])), new MsgCenterBloc(new SecureStorage(store)), new NetworkingBloc(), new LoginRepo(backend.call));
+  const registry = new BlocRegistry();
+  registerSessionHolders(registry, new LoginRepo(backend.call), store);
+  const login = registry.get(LoginBloc);
   const biometrics = new FakeBiometrics(...biometricAnswers);
   const seen: string[] = [];
   const effects = {
@@ -146,6 +147,24 @@ describe('the login sheet and the states it did not ask for', () => {
     await flush();
     expect(env.seen).toEqual(['close', 'dialogs ', 'after login']);
     expect(env.store.values.get('user')).toBe('giulia.bianchi');
+  });
+
+  // The sheet is open while logged in (a web page's login request): the refresh's failure is news for it.
+  it.each([
+    ['fails while its session lasts', false, ['error La sessione è scaduta']],
+    ['fails after its player has logged out', true, []],
+    ['answers after its player has logged out', true, []],
+  ])('a refresh that %s shows a dialog only for a session still current', async (what, logOutFirst, seen) => {
+    const env = await loggedElsewhere();
+    const refresh = env.login.add(RefreshToken.instance);
+    await flush();
+    if (logOutFirst) await env.login.add(new LogOut());
+    if (what.startsWith('fails')) env.backend.fail('authentication-refreshToken', new FirebaseError('functions/unauthenticated', 'La sessione è scaduta'));
+    else env.backend.answer('authentication-refreshToken', { accessToken: tokenMap({ accessToken: 'a2', refreshToken: 'r2' }) });
+    await refresh;
+    await flush();
+    expect(env.seen).toEqual(seen);
+    expect(env.login.state).toBeInstanceOf(NotLogged);
   });
 });
 

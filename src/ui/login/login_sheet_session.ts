@@ -68,7 +68,8 @@ export class LoginSheetSession {
       this.ownLogin = null;
       this.effects.close();
       this.effects.showMessages(state.userData.infoPopup);
-    } else if (state instanceof LoginError) {
+    } else if (state instanceof LoginError && !state.fromEndedSession) {
+      // A refresh sent by a player who has since logged out is nothing this sheet asked for.
       this.ownLogin = null;
       this.effects.showError(state.message);
     }

@@ -63,7 +63,7 @@ describe('token refresh timer', () => {
     timer.onSession(logged(100));
     timer.onSession({ kind: 'other' });
     expect(timer.running).toBe(true);
-    timer.onSession({ kind: 'notLogged' });
+    timer.onSession({ kind: 'notLogged', repeated: false });
     expect(timer.running).toBe(false);
     jest.advanceTimersByTime(1000_000);
     expect(refreshes).toBe(0);
@@ -95,7 +95,7 @@ describe('token refresh timer', () => {
   });
 
   it('does nothing on lifecycle changes while not logged', () => {
-    timer.onSession({ kind: 'notLogged' });
+    timer.onSession({ kind: 'notLogged', repeated: false });
     timer.onAppPhase('resumed');
     timer.onAppPhase('paused');
     expect(refreshes).toBe(0);

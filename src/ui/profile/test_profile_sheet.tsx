@@ -10,20 +10,18 @@ import { InitBalanceAfterLogin } from '../../common/bloc/balance/balance_event';
 import { LoginBloc } from '../../common/bloc/login/login_bloc';
 import { LogIn } from '../../common/bloc/login/login_event';
 import type { Logged } from '../../common/bloc/login/login_state';
-import { MsgCenterBloc } from '../../common/bloc/msg_center/msg_center_bloc';
 import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { VexaPiuBloc } from '../../common/bloc/vexa_piu/vexa_piu_bloc';
-import { SecureStorage } from '../../common/secure_storage/secure_storage';
 import { sessionAccessOf } from '../../common/session/session_access';
+import { SessionClock } from '../../common/session/session_clock';
+import { registerSessionHolders } from '../../common/session/test_session_holders';
 import { appServices } from '../../conf/app_services';
 import type { JsonMap } from '../../model/response/game_list/json_fields';
 import { loginAnswer } from '../../model/response/login/test_maps';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
 import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
-import { FavRepo } from '../../repository/fav_repo';
 import { LoginRepo } from '../../repository/login_repo';
-import { FavBloc } from '../common/fav/fav_bloc';
 import { OverlayHost } from '../common/overlay/overlay_host';
 import { flush } from '../common/test_flush';
 import { openProfileBottomSheet } from './open_profile_bottom_sheet';
@@ -49,16 +47,13 @@ export async function openProfileSheet(config: Record<string, string> = PROFILE_
   Object.assign(appServices(), { build: { concessionNumber: '15215' } });
   const store = new FakeSecureKeyValueStore({});
   const registry = new BlocRegistry();
-  registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo(async () => [])));
-  registry.register(MsgCenterBloc, () => new MsgCenterBloc(new SecureStorage(store)));
-  registry.register(LoginBloc, (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), new LoginRepo(async () => loginAnswer())));
-  registry.register(VexaPiuBloc, () => new VexaPiuBloc({ vexaPiu: async () => ({ data: LOYALTY }) }));
+  registerSessionHolders(registry, new LoginRepo(async () => loginAnswer()), store);
+  registry.register(VexaPiuBloc, (r) => new VexaPiuBloc(r.get(SessionClock), { vexaPiu: async () => ({ data: LOYALTY }) }));
   const balanceCalls: unknown[][] = [];
   registry.register(
     BalanceBloc,
     (r) =>
-      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), {
+      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), r.get(SessionClock), {
         balance: (...args) => {
           balanceCalls.push(args);
           return balance();

@@ -1,3 +1,4 @@
+import { SessionClock } from '../../session/session_clock';
 import { BalanceDetail, BalanceResponse } from '../../../model/response/balance/balance_response';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import type { SessionAccess, SessionUser } from '../../session/session_access';
@@ -27,7 +28,8 @@ function setUp(answer: () => Promise<JsonMap>) {
   const session = new Session();
   const networking = new NetworkingBloc();
   const calls: unknown[][] = [];
-  const bloc = new BalanceBloc(session, networking, {
+  const sessions = new SessionClock();
+  const bloc = new BalanceBloc(session, networking, sessions, {
     balance: (...args) => {
       calls.push(args);
       return answer();
@@ -35,7 +37,7 @@ function setUp(answer: () => Promise<JsonMap>) {
   });
   const states: BalanceState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, session, networking, calls, states };
+  return { bloc, session, networking, calls, states, sessions };
 }
 
 const fetch = (previous: BalanceResponse | null, accessToken = PLAYER.accessToken) => new GetBalance(PLAYER.username, PLAYER.carta, accessToken, previous);
@@ -106,6 +108,47 @@ describe('BalanceBloc', () => {
     await bloc.add(fetch(null));
     expect(session.logOuts).toBe(0);
     expect(networking.state).not.toBeInstanceOf(NetworkingStateError);
+  });
+
+  it.each([
+    ['−607', () => Promise.resolve({ data: { esito: -607 } })],
+    ['a failure without previous figures', () => Promise.reject(new Error('offline'))],
+  ])('after %s for a token a refresh has replaced, goes back to the figures it showed instead of staying in progress', async (_name, answer) => {
+    const { bloc, session, states } = setUp(answer);
+    await bloc.add(new InitBalanceAfterLogin(12550, 1000, {}));
+    session.user = { ...PLAYER, accessToken: 'access-2' };
+    await bloc.add(fetch(null));
+    expect(states).toEqual([new InitialBalanceAvailable(12550, 1000), new GetBalanceInProgress(), new InitialBalanceAvailable(12550, 1000)]);
+    expect(session.logOuts).toBe(0);
+  });
+
+  describe('a change of session', () => {
+    it('clears the figures, the last known ones too', async () => {
+      const { bloc, sessions } = setUp(() => Promise.resolve({ data: ANSWER }));
+      await bloc.add(fetch(null));
+      sessions.advance();
+      expect(bloc.state).toEqual(new BalanceInitial());
+      expect(bloc.lastKnownBalance).toBeNull();
+    });
+
+    it.each<[string, () => Promise<JsonMap>, BalanceResponse | null]>([
+      ['figures', () => Promise.resolve({ data: ANSWER }), null],
+      ['−607', () => Promise.resolve({ data: { esito: -607 } }), null],
+      ['a failure with previous figures', () => Promise.reject(new Error('offline')), PREVIOUS],
+      ['a failure without previous figures', () => Promise.reject(new Error('offline')), null],
+    ])('drops %s answering the player who left: nothing shown, no logout, no message', async (_name, answer, previous) => {
+      let release: () => void = () => undefined;
+      const { bloc, session, sessions, states, networking } = setUp(() => new Promise<void>((resolve) => (release = resolve)).then(answer));
+      const asked = bloc.add(fetch(previous));
+      sessions.advance();
+      // The next player, with a token of the same name: only the session tells the answers apart.
+      release();
+      await asked;
+      expect(states).toEqual([new GetBalanceInProgress(), new BalanceInitial()]);
+      expect(bloc.lastKnownBalance).toBeNull();
+      expect(session.logOuts).toBe(0);
+      expect(networking.state.constructor.name).toBe('NetworkingInitial');
+    });
   });
 
   it('lets the last answer win when fetches overlap', async () => {

@@ -5,8 +5,9 @@ import { requireMap } from '../../../model/response/game_list/json_fields';
 import { SESSION_REFUSED } from '../../../model/response/login/user_data';
 import { BalanceRepo } from '../../../repository/balance_repo';
 import type { NetworkingBloc } from '../networking/networking_bloc';
-import type { SessionAccess } from '../../session/session_access';
-import { GetBalance, InitBalanceAfterLogin, type BalanceEvent } from './balance_event';
+import { holdsAccessToken, type SessionAccess } from '../../session/session_access';
+import { DROPPED, type SessionClock } from '../../session/session_clock';
+import { ClearBalance, GetBalance, InitBalanceAfterLogin, type BalanceEvent } from './balance_event';
 import { BalanceAvailable, BalanceInitial, GetBalanceInProgress, InitialBalanceAvailable, type BalanceState } from './balance_state';
 
 export const SESSION_EXPIRED_TEXT = 'Sessione scaduta';
@@ -15,20 +16,26 @@ export type BalanceSource = Pick<BalanceRepo, 'balance'>;
 
 /**
  * The player's last known balance and bonus: seeded from the login, refreshed by
- * silent fetches. A refused session (−607) ends the session.
+ * silent fetches. A refused session (−607) ends the session. Every change of session
+ * clears the figures, and an answer to a player who has left is dropped.
  */
 export class BalanceBloc extends Bloc<BalanceEvent, BalanceState> {
   private seededLogin: object | null = null;
   private lastFigures: BalanceResponse | null = null;
+  // The state a fetch put in progress goes back to when its answer cannot be used.
+  private settled: BalanceState = new BalanceInitial();
 
   constructor(
     private readonly session: SessionAccess,
     private readonly networking: NetworkingBloc,
+    private readonly sessions: SessionClock,
     private readonly repo: BalanceSource = new BalanceRepo(),
   ) {
     super(new BalanceInitial());
     this.on(InitBalanceAfterLogin, (event, emit) => this.seed(event, emit));
     this.on(GetBalance, (event, emit) => this.fetch(event, emit));
+    this.on(ClearBalance, (_event, emit) => this.clear(emit));
+    sessions.onAdvance(() => void this.add(new ClearBalance()));
   }
 
   /** The figures last shown (the login's or a fetch's), also while a fetch runs; null before any. */
@@ -40,17 +47,28 @@ export class BalanceBloc extends Bloc<BalanceEvent, BalanceState> {
     if (this.seededLogin === event.login) return;
     this.seededLogin = event.login;
     this.lastFigures = BalanceResponse.ofLogin(event.balance, event.bonus);
-    emit(new InitialBalanceAvailable(event.balance, event.bonus));
+    this.settle(new InitialBalanceAvailable(event.balance, event.bonus), emit);
+  }
+
+  private clear(emit: Emit<BalanceState>): void {
+    this.seededLogin = null;
+    this.lastFigures = null;
+    this.settle(new BalanceInitial(), emit);
   }
 
   private async fetch(event: GetBalance, emit: Emit<BalanceState>): Promise<void> {
     emit(new GetBalanceInProgress());
     try {
-      const data = requireMap(await this.repo.balance(event.user, event.carta, event.accessToken), 'data');
+      const answer = await this.sessions.answerInSession(() => this.repo.balance(event.user, event.carta, event.accessToken));
+      // The player who asked has left; the change of session has cleared the figures.
+      if (answer === DROPPED) return;
+      const data = requireMap(answer, 'data');
       if (DataResponse.fromMap(data).esito === SESSION_REFUSED) {
-        if (this.askedByCurrentSession(event)) {
+        if (holdsAccessToken(this.session, event.accessToken)) {
           this.session.logOut();
           this.networking.dispatchApiErrorEvent(SESSION_EXPIRED_TEXT);
+        } else {
+          emit(this.settled);
         }
         return;
       }
@@ -58,20 +76,18 @@ export class BalanceBloc extends Bloc<BalanceEvent, BalanceState> {
     } catch {
       // The fetch is silent: known figures stay on screen, and only a player with none is logged out.
       if (event.previousBalance) this.show(event.previousBalance, emit);
-      else if (this.askedByCurrentSession(event)) this.session.logOut();
+      else if (holdsAccessToken(this.session, event.accessToken)) this.session.logOut();
+      else emit(this.settled);
     }
   }
 
   private show(response: BalanceResponse, emit: Emit<BalanceState>): void {
     this.lastFigures = response;
-    emit(new BalanceAvailable(response));
+    this.settle(new BalanceAvailable(response), emit);
   }
 
-  /**
-   * A refusal ends only the session whose token asked: an answer for a token that a refresh or a
-   * new login has replaced in the meantime says nothing of the current one.
-   */
-  private askedByCurrentSession(event: GetBalance): boolean {
-    return this.session.currentUser()?.accessToken === event.accessToken;
+  private settle(state: BalanceState, emit: Emit<BalanceState>): void {
+    this.settled = state;
+    emit(state);
   }
 }

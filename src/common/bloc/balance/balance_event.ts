@@ -35,3 +35,10 @@ export class GetBalance extends BalanceEvent {
     return [this.user, this.carta, this.accessToken, this.previousBalance];
   }
 }
+
+/** The session has changed: the figures of the player who left go, the next player's come. */
+export class ClearBalance extends BalanceEvent {
+  get props() {
+    return [];
+  }
+}

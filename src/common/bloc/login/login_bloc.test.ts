@@ -1,3 +1,4 @@
+import { SessionClock } from '../../session/session_clock';
 import { FirebaseError } from 'firebase/app';
 
 import { SecureStorage } from '../../secure_storage/secure_storage';
@@ -27,9 +28,10 @@ function setUp() {
   const backend = new ManualBackend();
   const networking = new NetworkingBloc();
   const store = new FakeSecureKeyValueStore();
-  const msgCenter = new MsgCenterBloc(new SecureStorage(store));
-  const favBloc = new FavBloc(networking, new FavRepo(async () => []));
-  const bloc = new LoginBloc(favBloc, msgCenter, networking, new LoginRepo(backend.call));
+  const sessions = new SessionClock();
+  const msgCenter = new MsgCenterBloc(new SecureStorage(store), sessions);
+  const favBloc = new FavBloc(networking, sessions, new FavRepo(async () => []));
+  const bloc = new LoginBloc(favBloc, msgCenter, networking, sessions, new LoginRepo(backend.call));
   // One log of what every holder saw, to check their order.
   const log: string[] = [];
   const states: LoginState[] = [];
@@ -58,10 +60,10 @@ async function logIn(env: ReturnType<typeof setUp>, answer: unknown = loginAnswe
 }
 
 describe('LoginBloc login', () => {
-  it('logs in: call notice, progress, favourites, Logged, message centre, response notice', async () => {
+  it('logs in: call notice, progress, a new session (favourites and message centre cleared), favourites, Logged, message centre, response notice', async () => {
     const env = setUp();
     await logIn(env, loginAnswer({ infoPopup: [messageMap({ title: 'dialogo' }), messageMap({ title: 'centro', type: 'msgCenter' })] }));
-    expect(env.log).toEqual(['call', 'LoginInProgress', 'GetFav access-1', 'Logged', 'AddMessage centro', 'response']);
+    expect(env.log).toEqual(['call', 'LoginInProgress', 'RemoveAll', 'ClearFav', 'GetFav access-1', 'Logged', 'AddMessage centro', 'response']);
     const logged = env.bloc.state as Logged;
     expect(logged.fromRefresh).toBe(false);
     expect(logged.userToken).toEqual(new UserToken('access-1', 'refresh-1', 3600));
@@ -71,7 +73,7 @@ describe('LoginBloc login', () => {
   it('a refused login (−607) ends logged out with its user data, with no favourites and no Logged', async () => {
     const env = setUp();
     await logIn(env, loginAnswer({ esito: -607, infoPopup: [messageMap({ title: 'Conto sospeso' })] }));
-    expect(env.log).toEqual(['call', 'LoginInProgress', 'NotLogged', 'response']);
+    expect(env.log).toEqual(['call', 'LoginInProgress', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
     expect((env.bloc.state as NotLogged).userData?.infoPopup[0].title).toBe('Conto sospeso');
   });
 
@@ -86,7 +88,7 @@ describe('LoginBloc login', () => {
     env.backend.fail('authentication-login', error);
     await done;
     await flush();
-    expect(env.log).toEqual(['call', 'LoginInProgress', 'LoginError', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['call', 'LoginInProgress', 'LoginError', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
     expect(env.states.find((state) => state instanceof LoginError)).toMatchObject({ message });
     expect((env.bloc.state as NotLogged).userData).toBeNull();
   });
@@ -98,7 +100,7 @@ describe('LoginBloc login', () => {
   ])('an answer with %s ends in LoginError with the generic text', async (_what, answer) => {
     const env = setUp();
     await logIn(env, answer);
-    expect(env.log).toEqual(['call', 'LoginInProgress', 'LoginError', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['call', 'LoginInProgress', 'LoginError', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
     expect(env.states[1]).toMatchObject({ message: LOGIN_ERROR_TEXT });
   });
 
@@ -122,7 +124,7 @@ describe('LoginBloc login', () => {
 });
 
 describe('LoginBloc logout', () => {
-  it('ends the session at once without a backend call, and leaves the saved credentials', async () => {
+  it('ends the session at once without a backend call, clears favourites and message centre, and leaves the saved credentials', async () => {
     const env = setUp();
     await logIn(env);
     await env.store.setItem('user', 'mario.rossi');
@@ -130,7 +132,7 @@ describe('LoginBloc logout', () => {
     const made = env.backend.made.length;
     await env.bloc.add(new LogOut());
     await flush();
-    expect(env.log).toEqual(['call', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['call', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
     expect(env.backend.made).toHaveLength(made);
     expect(env.store.values.get('user')).toBe('mario.rossi');
   });
@@ -166,7 +168,7 @@ describe('LoginBloc token refresh', () => {
     end(env.backend);
     await done;
     await flush();
-    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
   });
 
   it('a refresh while not logged in calls nothing and ends in the error path', async () => {
@@ -174,7 +176,7 @@ describe('LoginBloc token refresh', () => {
     await env.bloc.add(RefreshToken.instance);
     await flush();
     expect(env.backend.made).toEqual([]);
-    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
     expect(env.states[0]).toMatchObject({ message: LOGIN_ERROR_TEXT });
   });
 
@@ -188,7 +190,7 @@ describe('LoginBloc token refresh', () => {
     env.backend.answer('authentication-refreshToken', { accessToken: tokenMap({ accessToken: 'access-2', refreshToken: 'refresh-2' }) });
     await done;
     await flush();
-    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'response']);
+    expect(env.log).toEqual(['LoginError', 'NotLogged', 'RemoveAll', 'ClearFav', 'response']);
   });
 
   it('a second refresh while one waits joins it: the refresh token is sent once', async () => {

@@ -3,14 +3,15 @@ import { creationTime } from '../../../bloc/creation_clock';
 import { FirebaseFunctionError } from '../../../model/response/firebase_function_error';
 import { requireMap } from '../../../model/response/game_list/json_fields';
 import { LoginResponse } from '../../../model/response/login/login_response';
-import { SESSION_REFUSED } from '../../../model/response/login/user_data';
+import { SESSION_REFUSED, type UserData } from '../../../model/response/login/user_data';
 import { UserToken } from '../../../model/response/login/user_token';
 import type { LoginRepo } from '../../../repository/login_repo';
 import type { FavBloc } from '../../../ui/common/fav/fav_bloc';
 import { GetFav } from '../../../ui/common/fav/fav_event';
 import type { MsgCenterBloc } from '../msg_center/msg_center_bloc';
-import { AddMessage, RemoveAll } from '../msg_center/msg_center_event';
+import { AddMessage } from '../msg_center/msg_center_event';
 import type { NetworkingBloc } from '../networking/networking_bloc';
+import type { SessionClock, SessionMark } from '../../session/session_clock';
 import { LogIn, LogOut, RefreshToken, type LoginEvent } from './login_event';
 import { LoginError, LoginInProgress, Logged, LoginInitial, NotLogged, type LoginState } from './login_state';
 
@@ -25,6 +26,8 @@ interface RunningRefresh {
 /**
  * The player's session, in memory only: log in, log out, and keep the access
  * token fresh. Every other holder and screen reads the player from `Logged`.
+ * A login's `Logged` and every `NotLogged` start a new session on the session
+ * clock, which clears the account holders and drops what the last player asked.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private runningRefresh: RunningRefresh | null = null;
@@ -33,6 +36,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly favBloc: FavBloc,
     private readonly msgCenter: MsgCenterBloc,
     private readonly networking: NetworkingBloc,
+    private readonly sessions: SessionClock,
     private readonly repo: LoginRepo,
   ) {
     super(new LoginInitial());
@@ -47,10 +51,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(new LoginInProgress());
       const { token, data } = LoginResponse.fromMap(await this.repo.login(event.username, event.password));
       if (data.esito === SESSION_REFUSED) {
-        emit(new NotLogged(data));
+        this.endSession(emit, data);
         this.networking.dispatchApiResponseEvent();
         return;
       }
+      // The new player's session begins before anything is asked for it.
+      this.sessions.advance();
       void this.favBloc.add(new GetFav(token.accessToken));
       emit(new Logged(data, token, false));
       const message = data.msgFromMessageCenter();
@@ -63,9 +69,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private onLogout(emit: Emit<LoginState>): void {
     this.networking.dispatchApiCallEvent();
-    emit(new NotLogged());
-    void this.msgCenter.add(new RemoveAll(creationTime()));
+    this.endSession(emit);
     this.networking.dispatchApiResponseEvent();
+  }
+
+  /** `NotLogged`, and the session clock moves on: the account holders clear what the player left. */
+  private endSession(emit: Emit<LoginState>, refused: UserData | null = null): void {
+    emit(new NotLogged(refused));
+    this.sessions.advance();
   }
 
   /**
@@ -81,23 +92,28 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     const refreshToken = current.userToken.refreshToken;
     if (this.runningRefresh?.refreshToken === refreshToken) return this.runningRefresh.done;
-    const done = this.runRefresh(refreshToken, emit).finally(() => {
+    const done = this.runRefresh(refreshToken, this.sessions.mark(), emit).finally(() => {
       if (this.runningRefresh?.done === done) this.runningRefresh = null;
     });
     this.runningRefresh = { refreshToken, done };
     return done;
   }
 
-  private async runRefresh(refreshToken: string, emit: Emit<LoginState>): Promise<void> {
+  /**
+   * An answer that finds another login on its way (`LoginInProgress`) or another player logged
+   * in is dropped. One that finds the player logged out still ends, as any failed refresh does,
+   * in `LoginError` and `NotLogged`; its error is marked as coming from an ended session, so a
+   * login sheet opened since shows no dialog for it.
+   */
+  private async runRefresh(refreshToken: string, asked: SessionMark, emit: Emit<LoginState>): Promise<void> {
     try {
       const answer = await this.repo.refreshToken(refreshToken);
       const token = UserToken.fromMap(requireMap(answer, 'accessToken'));
       const now = this.state;
       if (now instanceof Logged && now.userToken.refreshToken === refreshToken) emit(new Logged(now.userData, token, true));
-      // A logout while the answer was on its way ends, as any failed refresh does, logged out.
-      else if (now instanceof NotLogged) this.fail(null, emit);
+      else if (now instanceof NotLogged) this.fail(null, emit, !asked.isCurrent());
     } catch (error) {
-      if (this.stillSessionOf(refreshToken)) this.fail(error, emit);
+      if (this.stillSessionOf(refreshToken)) this.fail(error, emit, !asked.isCurrent());
     }
   }
 
@@ -107,11 +123,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return now instanceof NotLogged || (now instanceof Logged && now.userToken.refreshToken === refreshToken);
   }
 
-  private fail(error: unknown, emit: Emit<LoginState>): void {
+  private fail(error: unknown, emit: Emit<LoginState>, fromEndedSession = false): void {
     const message = FirebaseFunctionError.fromException(error)?.message ?? LOGIN_ERROR_TEXT;
-    emit(new LoginError(message, creationTime()));
-    emit(new NotLogged());
-    void this.msgCenter.add(new RemoveAll(creationTime()));
+    emit(new LoginError(message, creationTime(), fromEndedSession));
+    this.endSession(emit);
     this.networking.dispatchApiResponseEvent();
   }
 }

@@ -44,10 +44,12 @@ export class LoginError extends LoginState {
   constructor(
     readonly message: string,
     readonly time: Date,
+    /** A refresh's failure that arrived after the session that sent it had ended: no dialog shows it. */
+    readonly fromEndedSession = false,
   ) {
     super();
   }
   get props() {
-    return [this.message, this.time];
+    return [this.message, this.time, this.fromEndedSession];
   }
 }

@@ -1,14 +1,16 @@
+import { SessionClock } from '../../session/session_clock';
 import { VexaPiuResponse } from '../../../model/response/vexa_piu/vexa_piu_response';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import { VexaPiuBloc } from './vexa_piu_bloc';
 import { GetVexaPiuData } from './vexa_piu_event';
-import { VexaPiuAvailable, VexaPiuError, VexaPiuInitial, type VexaPiuState } from './vexa_piu_state';
+import { VexaPiuAvailable, VexaPiuError, VexaPiuInitial, VexaPiuNotLogged, type VexaPiuState } from './vexa_piu_state';
 
 const FIGURES = { points: 1200, coins: 35, level: 2, multiplier: 'x1.5', progress: 40, nextLevel: 1500 };
 
 function setUp(answer: () => Promise<JsonMap>) {
   const asked: string[] = [];
-  const bloc = new VexaPiuBloc({
+  const sessions = new SessionClock();
+  const bloc = new VexaPiuBloc(sessions, {
     vexaPiu: (userId) => {
       asked.push(userId);
       return answer();
@@ -16,7 +18,7 @@ function setUp(answer: () => Promise<JsonMap>) {
   });
   const states: VexaPiuState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, asked, states };
+  return { bloc, asked, states, sessions };
 }
 
 const deeplyNested = (depth: number): unknown => {
@@ -76,7 +78,28 @@ describe('VexaPiuBloc', () => {
     expect(asked).toEqual(['IMS-1', 'IMS-1']);
     const available = new VexaPiuAvailable(VexaPiuResponse.fromMap(FIGURES));
     // The second answer equals the first, yet is a new state after the loading one: the bar fills again.
-    expect(states).toEqual([available, new VexaPiuInitial(), available]);
+    expect(states).toEqual([new VexaPiuInitial(), available, new VexaPiuInitial(), available]);
+  });
+
+  it('starts, and ends every session, with nobody\'s figures: neither loading nor an error', async () => {
+    const { bloc, sessions } = setUp(() => Promise.resolve({ data: FIGURES }));
+    expect(bloc.state).toEqual(new VexaPiuNotLogged());
+    await bloc.add(new GetVexaPiuData('IMS-1'));
+    sessions.advance();
+    expect(bloc.state).toEqual(new VexaPiuNotLogged());
+  });
+
+  it.each([
+    ['figures', () => Promise.resolve({ data: FIGURES })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('drops %s that arrive after the session that asked has ended', async (_name, answer) => {
+    let release: () => void = () => undefined;
+    const { bloc, sessions, states } = setUp(() => new Promise<void>((resolve) => (release = resolve)).then(answer));
+    const fetch = bloc.add(new GetVexaPiuData('IMS-1'));
+    sessions.advance();
+    release();
+    await fetch;
+    expect(states).toEqual([new VexaPiuInitial(), new VexaPiuNotLogged()]);
   });
 
   it.each([
@@ -87,6 +110,6 @@ describe('VexaPiuBloc', () => {
     const { bloc, states } = setUp(answer);
     await bloc.add(new GetVexaPiuData('IMS-1'));
     await bloc.add(new GetVexaPiuData('IMS-1'));
-    expect(states.map((state) => state.constructor)).toEqual([VexaPiuError, VexaPiuInitial, VexaPiuError]);
+    expect(states.map((state) => state.constructor)).toEqual([VexaPiuInitial, VexaPiuError, VexaPiuInitial, VexaPiuError]);
   });
 });

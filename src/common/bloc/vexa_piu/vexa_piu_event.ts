@@ -14,3 +14,10 @@ export class GetVexaPiuData extends VexaPiuEvent {
     return [this.userId, this.time];
   }
 }
+
+/** The session has changed: the figures of the player who left go. */
+export class ClearVexaPiu extends VexaPiuEvent {
+  get props() {
+    return [];
+  }
+}

@@ -4,6 +4,13 @@ import type { VexaPiuResponse } from '../../../model/response/vexa_piu/vexa_piu_
 
 export abstract class VexaPiuState extends Equatable {}
 
+/** Nobody is logged in: no figures, and none on their way. */
+export class VexaPiuNotLogged extends VexaPiuState {
+  get props() {
+    return [];
+  }
+}
+
 /** Loading. */
 export class VexaPiuInitial extends VexaPiuState {
   get props() {

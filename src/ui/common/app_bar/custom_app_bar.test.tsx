@@ -62,7 +62,7 @@ describe('CustomAppBar', () => {
     act(() => session.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false }));
     expect(screen.queryByText('ACCEDI')).toBeNull();
     expect(dividers()).toBe(loggedDividers);
-    act(() => session.emit({ kind: 'notLogged' }));
+    act(() => session.emit({ kind: 'notLogged', repeated: false }));
     expect(screen.getByText('ACCEDI')).toBeTruthy();
     expect(dividers()).toBe(1);
   });

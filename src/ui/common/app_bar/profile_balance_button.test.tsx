@@ -7,19 +7,16 @@ import { BalanceBloc } from '../../../common/bloc/balance/balance_bloc';
 import { GetBalance } from '../../../common/bloc/balance/balance_event';
 import { LoginBloc } from '../../../common/bloc/login/login_bloc';
 import { LogIn, LogOut, RefreshToken } from '../../../common/bloc/login/login_event';
-import { MsgCenterBloc } from '../../../common/bloc/msg_center/msg_center_bloc';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { SecureStorage } from '../../../common/secure_storage/secure_storage';
 import { sessionAccessOf } from '../../../common/session/session_access';
+import { SessionClock } from '../../../common/session/session_clock';
+import { registerSessionHolders } from '../../../common/session/test_session_holders';
 import { appServices } from '../../../conf/app_services';
 import { loginAnswer, tokenMap } from '../../../model/response/login/test_maps';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake';
 import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
 import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { FavRepo } from '../../../repository/fav_repo';
 import { LoginRepo } from '../../../repository/login_repo';
-import { FavBloc } from '../fav/fav_bloc';
 import { loginSessionPort } from '../session/login_session_port';
 import { SessionContext } from '../session/session_context';
 import { CustomAppBar } from './custom_app_bar';
@@ -31,17 +28,14 @@ async function setUp() {
   const lifecycle = new FakeAppLifecycle();
   Object.assign(appServices(), { appLifecycle: lifecycle });
   const registry = new BlocRegistry();
-  registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(FavBloc, (r) => new FavBloc(r.get(NetworkingBloc), new FavRepo(async () => [])));
-  registry.register(MsgCenterBloc, () => new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore({}))));
   let refreshes = 0;
   const repo = new LoginRepo(async (name) => (name === 'authentication-login' ? loginAnswer() : { accessToken: tokenMap({ accessToken: `access-r${++refreshes}`, refreshToken: `refresh-r${refreshes}` }) }));
-  registry.register(LoginBloc, (r) => new LoginBloc(r.get(FavBloc), r.get(MsgCenterBloc), r.get(NetworkingBloc), repo));
+  registerSessionHolders(registry, repo);
   const balanceCalls: string[] = [];
   registry.register(
     BalanceBloc,
     (r) =>
-      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), {
+      new BalanceBloc(sessionAccessOf(r.get(LoginBloc)), r.get(NetworkingBloc), r.get(SessionClock), {
         balance: async (_user, _carta, accessToken) => {
           balanceCalls.push(accessToken);
           return { data: FETCHED };

@@ -1,8 +1,9 @@
+import { SessionClock } from '../../../common/session/session_clock';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
 import { Game } from '../../../model/response/game_list/game';
 import { gameMap } from '../../../model/response/game_list/test_maps';
 import { FavBloc, favouriteGames, type FavSource } from './fav_bloc';
-import { AddFav, ClearFav, GetFav, RemoveFav } from './fav_event';
+import { AddFav, GetFav, RemoveFav } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
 import { networkLog } from '../../../../test/support/network_log';
 
@@ -31,10 +32,11 @@ function setUp() {
   const networking = new NetworkingBloc();
   const log = networkLog(networking);
   const repo = new FakeFavRepo();
-  const bloc = new FavBloc(networking, repo);
+  const sessions = new SessionClock();
+  const bloc = new FavBloc(networking, sessions, repo);
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(idsOf(state)));
-  return { bloc, repo, log, states };
+  return { bloc, repo, log, states, sessions };
 }
 
 describe('favouriteGames', () => {
@@ -143,11 +145,11 @@ describe('FavBloc', () => {
     });
 
     it('a logout drops the list, so the next player starts with none until theirs arrives', async () => {
-      const { bloc, repo, states } = setUp();
+      const { bloc, repo, states, sessions } = setUp();
       const first = bloc.add(new GetFav('mario'));
       repo.loads[0].answer(list('m1'));
       await first;
-      await bloc.add(new ClearFav());
+      sessions.advance();
       const second = bloc.add(new GetFav('luigi'));
       expect(bloc.state).toEqual(new FavInitial());
       repo.loads[1].fail(callFailure('Servizio non disponibile'));
@@ -159,9 +161,9 @@ describe('FavBloc', () => {
       ['answers', (repo) => repo.loads[0].answer(list('m1'))],
       ['fails', (repo) => repo.loads[0].fail(callFailure('Servizio non disponibile'))],
     ])('a load of the previous player that %s after the logout is dropped', async (_name, release) => {
-      const { bloc, repo, states, log } = setUp();
+      const { bloc, repo, states, log, sessions } = setUp();
       const load = bloc.add(new GetFav('mario'));
-      await bloc.add(new ClearFav());
+      sessions.advance();
       release(repo);
       await load;
       expect(states).toEqual([]);
@@ -170,9 +172,9 @@ describe('FavBloc', () => {
     });
 
     it('a change that succeeds after the logout reloads nothing and still ends its call', async () => {
-      const { bloc, repo, states, log } = setUp();
+      const { bloc, repo, states, log, sessions } = setUp();
       const change = bloc.add(new AddFav('mario', 's1', 'slot'));
-      await bloc.add(new ClearFav());
+      sessions.advance();
       repo.changes[0].answer();
       await change;
       expect(repo.loads).toEqual([]);

@@ -4,6 +4,7 @@ import { Game } from '../../../model/response/game_list/game';
 import { recordsOf } from '../../../model/response/game_list/json_fields';
 import type { FavRepo } from '../../../repository/fav_repo';
 import { isProgrammingError, reportApiFailure } from '../../../repository/functions/report_api_failure';
+import { DROPPED, type Dropped, type SessionClock } from '../../../common/session/session_clock';
 import { AddFav, ClearFav, GetFav, RemoveFav, type FavEvent } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
 
@@ -18,29 +19,25 @@ export function favouriteGames(answer: unknown): Game[] {
 /**
  * The logged player's favourite games, read from the backend and reloaded whole
  * after every change. Only the answer of the latest load is shown, so of two
- * overlapping loads the older one never overwrites the newer; a logout
- * (`ClearFav`) drops the list and every answer still on its way, so the next
- * player never sees the previous player's games.
+ * overlapping loads the older one never overwrites the newer. Every change of
+ * session clears the list (`ClearFav`) and drops every answer still on its way,
+ * so the next player never sees the previous player's games.
  */
 export class FavBloc extends Bloc<FavEvent, FavState> {
-  // Advanced by every load and by a logout; an answer counts only while its number is the latest.
+  // Advanced by every load; of one session's loads, an answer counts only while its number is the latest.
   private latestLoad = 0;
-  // Advanced by a logout only: a change that succeeds after it reloads nothing.
-  private sessionNumber = 0;
 
   constructor(
     private readonly networking: NetworkingBloc,
+    private readonly sessions: SessionClock,
     private readonly repo: FavSource,
   ) {
     super(new FavInitial());
     this.on(GetFav, (event) => this.load(event.accessToken));
     this.on(AddFav, (event) => this.change(event, true));
     this.on(RemoveFav, (event) => this.change(event, false));
-    this.on(ClearFav, (_event, emit) => {
-      this.latestLoad += 1;
-      this.sessionNumber += 1;
-      emit(new FavInitial());
-    });
+    this.on(ClearFav, (_event, emit) => emit(new FavInitial()));
+    sessions.onAdvance(() => void this.add(new ClearFav()));
   }
 
   private async load(accessToken: string): Promise<void> {
@@ -48,7 +45,12 @@ export class FavBloc extends Bloc<FavEvent, FavState> {
     this.networking.dispatchApiCallEvent();
     let games: Game[];
     try {
-      games = favouriteGames(await this.repo.getFav(accessToken));
+      const answer = await this.sessions.answerInSession(() => this.repo.getFav(accessToken));
+      if (answer === DROPPED) {
+        this.networking.dispatchApiResponseEvent();
+        return;
+      }
+      games = favouriteGames(answer);
     } catch (error) {
       if (load === this.latestLoad) reportApiFailure(this.networking, error);
       else this.endDroppedCall(error);
@@ -59,17 +61,17 @@ export class FavBloc extends Bloc<FavEvent, FavState> {
   }
 
   private async change(event: AddFav | RemoveFav, add: boolean): Promise<void> {
-    const session = this.sessionNumber;
     this.networking.dispatchApiCallEvent();
+    let outcome: void | Dropped;
     try {
-      await this.repo.setFav(event.accessToken, event.gameId, event.type, add);
+      outcome = await this.sessions.answerInSession(() => this.repo.setFav(event.accessToken, event.gameId, event.type, add));
     } catch (error) {
       reportApiFailure(this.networking, error);
       return;
     }
-    // The response notification is left to the reload; after a logout there is none to make.
-    if (session === this.sessionNumber) await this.add(new GetFav(event.accessToken));
-    else this.networking.dispatchApiResponseEvent();
+    // The response notification is left to the reload; after the player has left there is none to make.
+    if (outcome === DROPPED) this.networking.dispatchApiResponseEvent();
+    else await this.add(new GetFav(event.accessToken));
   }
 
   /** A superseded call still ends the progress it started; a fault in its answer still reaches crash reporting. */

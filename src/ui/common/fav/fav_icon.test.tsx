@@ -53,7 +53,7 @@ describe('FavIcon', () => {
     expect(shown()).toBe('none');
     act(() => session.emit({ kind: 'logged', expiresIn: 3600, fromRefresh: false }));
     expect(shown()).toBe('empty');
-    act(() => session.emit({ kind: 'notLogged' }));
+    act(() => session.emit({ kind: 'notLogged', repeated: false }));
     expect(shown()).toBe('none');
   });
 

@@ -1,3 +1,4 @@
+import { SessionClock } from '../../../common/session/session_clock';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
 import type { SessionAccess } from '../../../common/session/session_access';
 import { setAppServices, type AppServices } from '../../../conf/app_services';
@@ -48,10 +49,11 @@ function setUp() {
   const network = networkLog(networking);
   const session: SessionAccess & { logOuts: number } = { logOuts: 0, currentUser: () => PLAYER, logOut: () => void (session.logOuts += 1) };
   const repo = new FakeLaunchRepo();
-  const bloc = new LaunchGameBloc(networking, session, repo);
+  const sessions = new SessionClock();
+  const bloc = new LaunchGameBloc(networking, session, sessions, repo);
   const states: LaunchGameState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, repo, network, session, analytics, states };
+  return { bloc, repo, network, session, analytics, states, sessions };
 }
 
 /** Sends a launch, answers it with `answer` (or fails it with `failure`) and waits for the holder. */
@@ -179,6 +181,50 @@ describe('LaunchGameBloc', () => {
     await launchAnswered(parts, launchOf({ launchCode: 'third-s0003' }), { answer: ANSWER_OK });
     expect(parts.repo.requests.map((pending) => pending.args[4])).toEqual(['tesoro-s0001', 'third-s0003']);
     expect(parts.states).toHaveLength(2);
+  });
+
+  describe('across players', () => {
+    it.each<[string, { answer?: JsonMap; failure?: unknown }]>([
+      ['an address', { answer: ANSWER_OK }],
+      ['−607', { answer: { data: { esito: -607 } } }],
+      ['a failure', { failure: functionsError('Gioco non disponibile') }],
+    ])('drops %s answering a player who has left: no page, no logout, no message, and the progress ends', async (_name, outcome) => {
+      const parts = setUp();
+      const asked = parts.bloc.add(launchOf());
+      await Promise.resolve();
+      parts.sessions.advance();
+      const pending = parts.repo.requests[0];
+      if (outcome.failure !== undefined) pending.fail(outcome.failure);
+      else pending.answer(outcome.answer!);
+      await asked;
+      expect(parts.states).toEqual([]);
+      expect(parts.session.logOuts).toBe(0);
+      expect(parts.analytics.events).toEqual([]);
+      expect(parts.network).toEqual(['call', 'response']);
+    });
+
+    it('a −607 for a token a refresh has replaced leaves the session alone', async () => {
+      const parts = setUp();
+      await launchAnswered(parts, LaunchGame.forUser({ ...PLAYER, accessToken: 'tok-0' }, request()), { answer: { data: { esito: -607 } } });
+      expect(parts.session.logOuts).toBe(0);
+    });
+
+    it('the next player launches while the last player\'s launch still waits', async () => {
+      const parts = setUp();
+      void parts.bloc.add(launchOf());
+      await Promise.resolve();
+      parts.sessions.advance();
+      void parts.bloc.add(launchOf({ launchCode: 'other-s0002' }));
+      await Promise.resolve();
+      expect(parts.repo.requests.map((pending) => pending.args[4])).toEqual(['tesoro-s0001', 'other-s0002']);
+    });
+
+    it('a change of session forgets the last address', async () => {
+      const parts = setUp();
+      await launchAnswered(parts, launchOf(), { answer: ANSWER_OK });
+      parts.sessions.advance();
+      expect(parts.bloc.state).toEqual(new LaunchGameInitial());
+    });
   });
 
   it('serves a launch after one that failed', async () => {

@@ -1,6 +1,7 @@
 import { Bloc, type Emit } from '../../../bloc/bloc';
 import type { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import type { SessionAccess } from '../../../common/session/session_access';
+import { holdsAccessToken, type SessionAccess } from '../../../common/session/session_access';
+import { DROPPED, type SessionClock, type SessionMark } from '../../../common/session/session_clock';
 import { DataResponse } from '../../../model/response/data_response';
 import { requireMap, type JsonMap } from '../../../model/response/game_list/json_fields';
 import { GameLaunchUrlResponse } from '../../../model/response/launch/game_launch_url_response';
@@ -8,7 +9,7 @@ import { SESSION_REFUSED } from '../../../model/response/login/user_data';
 import { AppAnalytics } from '../../../repository/analytics/app_analytics';
 import { reportApiFailure } from '../../../repository/functions/report_api_failure';
 import { GameRepo } from '../../../repository/game_repo';
-import { LaunchGame, type LaunchGameEvent } from './launch_game_event';
+import { ClearLaunch, LaunchGame, type LaunchGameEvent } from './launch_game_event';
 import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
 import { parsePlatformId } from './platform_id';
 
@@ -25,28 +26,35 @@ export type LaunchUrlSource = Pick<GameRepo, 'getLaunchUrl'>;
 
 /**
  * Turns a launch request into the address to open. A request that arrives while
- * another is still waiting for its answer is dropped: two answers would open two
- * pages and two game sessions. Requests one after the other are all served.
+ * another of the same session is still waiting for its answer is dropped: two
+ * answers would open two pages and two game sessions. Requests one after the other
+ * are all served. The answer to a player who has left is dropped: it neither opens
+ * a page nor ends the next player's session.
  */
 export class LaunchGameBloc extends Bloc<LaunchGameEvent, LaunchGameState> {
-  private launching = false;
+  // The session of the launch waiting for its answer, if any.
+  private launching: SessionMark | null = null;
 
   constructor(
     private readonly networking: NetworkingBloc,
     private readonly session: SessionAccess,
+    private readonly sessions: SessionClock,
     private readonly repo: LaunchUrlSource = new GameRepo(),
   ) {
     super(new LaunchGameInitial());
     this.on(LaunchGame, (event, emit) => this.launchOnce(event, emit));
+    this.on(ClearLaunch, (_event, emit) => emit(new LaunchGameInitial()));
+    sessions.onAdvance(() => void this.add(new ClearLaunch()));
   }
 
   private async launchOnce(event: LaunchGame, emit: Emit<LaunchGameState>): Promise<void> {
-    if (this.launching) return;
-    this.launching = true;
+    if (this.launching?.isCurrent()) return;
+    const launching = this.sessions.mark();
+    this.launching = launching;
     try {
       await this.launch(event, emit);
     } finally {
-      this.launching = false;
+      if (this.launching === launching) this.launching = null;
     }
   }
 
@@ -55,10 +63,15 @@ export class LaunchGameBloc extends Bloc<LaunchGameEvent, LaunchGameState> {
     try {
       const { username, carta } = event.userData;
       const platformId = parsePlatformId(event.platformId);
-      const answer = await this.repo.getLaunchUrl(username, carta, platformId, event.userToken.accessToken, event.launchCode, event.partnerID);
+      const accessToken = event.userToken.accessToken;
+      const answer = await this.sessions.answerInSession(() => this.repo.getLaunchUrl(username, carta, platformId, accessToken, event.launchCode, event.partnerID));
+      if (answer === DROPPED) {
+        this.networking.dispatchApiResponseEvent();
+        return;
+      }
       const response = launchAnswer(answer);
       if (response === null) {
-        this.session.logOut();
+        if (holdsAccessToken(this.session, accessToken)) this.session.logOut();
       } else {
         const { real, demo, lobbyURL } = response.launchURL;
         emit(new GameLaunchUrlAvailable(event.isReal ? real : demo, event.external, lobbyURL));

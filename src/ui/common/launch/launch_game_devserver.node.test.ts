@@ -2,6 +2,8 @@
 // stand-in backend, with a session opened there directly.
 
 import { findPlayer } from '../../../../devserver/session/demo_players';
+import type { SessionUser } from '../../../common/session/session_access';
+import { SessionClock } from '../../../common/session/session_clock';
 import { DemoSessions } from '../../../../devserver/session/demo_sessions';
 import { demoSlots } from '../../../../devserver/catalogue/demo_games';
 import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
@@ -25,12 +27,13 @@ describe('game launches from the devserver', () => {
   });
   afterAll(() => backend.stop());
 
-  function launcher() {
+  // The player of the launch is the one logged in, with the token the launch carries.
+  function launcher(current: SessionUser | null = null) {
     const analytics = new FakeAnalytics();
     setAppServices({ ...appServices(), analytics });
     const networking = new NetworkingBloc();
     const logOut = jest.fn();
-    const bloc = new LaunchGameBloc(networking, { currentUser: () => null, logOut });
+    const bloc = new LaunchGameBloc(networking, { currentUser: () => current, logOut }, new SessionClock());
     return { bloc, networking, logOut, analytics };
   }
 
@@ -67,8 +70,8 @@ describe('game launches from the devserver', () => {
   });
 
   it('logs out on the −607 of an expired session, an answer without addresses', async () => {
-    const { bloc, networking, logOut, analytics } = launcher();
     const { accessToken } = sessions.open('giulia.bianchi');
+    const { bloc, networking, logOut, analytics } = launcher({ accessToken, username: 'giulia.bianchi', carta: '1000234', webToken: 'w', ims: 'i' });
     sessions.expire('giulia.bianchi');
     await bloc.add(launchOf('giulia.bianchi', accessToken));
     expect(logOut).toHaveBeenCalledTimes(1);

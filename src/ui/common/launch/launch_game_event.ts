@@ -94,3 +94,10 @@ export class LaunchGame extends LaunchGameEvent {
     ];
   }
 }
+
+/** The session has changed: the address of the player who left is forgotten. */
+export class ClearLaunch extends LaunchGameEvent {
+  get props() {
+    return [];
+  }
+}

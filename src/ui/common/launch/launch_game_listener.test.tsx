@@ -1,3 +1,4 @@
+import { SessionClock } from '../../../common/session/session_clock';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -34,7 +35,7 @@ function showLobby() {
   let launches = 0;
   const registry = new BlocRegistry();
   registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), logged, { getLaunchUrl: async () => answerFor(++launches) }));
+  registry.register(LaunchGameBloc, (r) => new LaunchGameBloc(r.get(NetworkingBloc), logged, new SessionClock(), { getLaunchUrl: async () => answerFor(++launches) }));
   const view = render(
     <BlocProvider registry={registry}>
       <SessionContext.Provider value={logged}>{launchGameListener(<Text>lobby</Text>)}</SessionContext.Provider>

@@ -1,13 +1,9 @@
+import { BlocRegistry } from '../../../bloc/registry';
+import { registerSessionHolders } from '../../../common/session/test_session_holders';
 import { LoginBloc } from '../../../common/bloc/login/login_bloc';
 import { LogIn, LogOut } from '../../../common/bloc/login/login_event';
-import { MsgCenterBloc } from '../../../common/bloc/msg_center/msg_center_bloc';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { SecureStorage } from '../../../common/secure_storage/secure_storage';
 import { loginAnswer, tokenMap } from '../../../model/response/login/test_maps';
-import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
 import { ManualBackend } from '../../../repository/functions/manual_backend';
-import { FavRepo } from '../../../repository/fav_repo';
-import { FavBloc } from '../../../ui/common/fav/fav_bloc';
 import { LoginRepo } from '../../../repository/login_repo';
 import { sessionReloadsSection } from '../top_menu/top_menu_model';
 import { loginSessionPort } from './login_session_port';
@@ -17,7 +13,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setUp() {
   const backend = new ManualBackend();
-  const login = new LoginBloc(new FavBloc(new NetworkingBloc(), new FavRepo(async () => [])), new MsgCenterBloc(new SecureStorage(new FakeSecureKeyValueStore())), new NetworkingBloc(), new LoginRepo(backend.call));
+  const registry = new BlocRegistry();
+  registerSessionHolders(registry, new LoginRepo(backend.call));
+  const login = registry.get(LoginBloc);
   const openings: ((() => void) | undefined)[] = [];
   const port = loginSessionPort(login, (afterLogin) => void openings.push(afterLogin));
   const phases: SessionPhase[] = [];
@@ -51,7 +49,7 @@ describe('the lobby session over the session holder', () => {
       { kind: 'other' },
       { kind: 'logged', expiresIn: 120, fromRefresh: false },
       { kind: 'logged', expiresIn: 90, fromRefresh: true },
-      { kind: 'notLogged' },
+      { kind: 'notLogged', repeated: false },
     ]);
   });
 
@@ -63,10 +61,25 @@ describe('the lobby session over the session holder', () => {
     expect(env.openings).toEqual([afterLogin, undefined]);
   });
 
+  it('a refresh that fails after a logout ends in a second NotLogged, marked as a repeat', async () => {
+    const env = setUp();
+    void env.login.add(new LogIn('mario.rossi', 'demo1234'));
+    await flush();
+    env.backend.answer('authentication-login', loginAnswer());
+    await flush();
+    env.port.refreshToken();
+    await flush();
+    env.port.logOut();
+    env.backend.fail('authentication-refreshToken', new Error('offline'));
+    await flush();
+    expect(env.phases.slice(-3)).toEqual([{ kind: 'notLogged', repeated: false }, { kind: 'other' }, { kind: 'notLogged', repeated: true }]);
+    expect(env.phases.filter(sessionReloadsSection)).toHaveLength(2);
+  });
+
   it('a logout before any login still reaches the lobby as logged out', async () => {
     const env = setUp();
     await env.login.add(new LogOut());
-    expect(env.phases).toEqual([{ kind: 'notLogged' }]);
+    expect(env.phases).toEqual([{ kind: 'notLogged', repeated: false }]);
   });
 });
 
@@ -74,7 +87,8 @@ describe('which session states reload a section', () => {
   it.each([
     [{ kind: 'logged', expiresIn: 3600, fromRefresh: false }, true],
     [{ kind: 'logged', expiresIn: 3600, fromRefresh: true }, false],
-    [{ kind: 'notLogged' }, true],
+    [{ kind: 'notLogged', repeated: false }, true],
+    [{ kind: 'notLogged', repeated: true }, false],
     [{ kind: 'other' }, false],
   ] as [SessionPhase, boolean][])('%j: %p', (phase, reloads) => {
     expect(sessionReloadsSection(phase)).toBe(reloads);

@@ -2,7 +2,7 @@ import type { LoginBloc } from '../../../common/bloc/login/login_bloc';
 import { RefreshToken } from '../../../common/bloc/login/login_event';
 import { Logged } from '../../../common/bloc/login/login_state';
 import { sessionAccessOf } from '../../../common/session/session_access';
-import { sessionPhaseOf } from './session_phase';
+import { followSessionPhases } from './session_phase';
 import type { SessionPort } from './session_port';
 
 /** Opens the login sheet; `afterLogin` runs after that sheet's own login. */
@@ -13,7 +13,7 @@ export function loginSessionPort(login: LoginBloc, openLoginSheet: OpenLoginShee
   return {
     ...sessionAccessOf(login),
     isLogged: () => login.state instanceof Logged,
-    subscribe: (listener) => login.subscribe((state) => listener(sessionPhaseOf(state))),
+    subscribe: (listener) => followSessionPhases(login, listener),
     refreshToken: () => void login.add(RefreshToken.instance),
     openLogin: openLoginSheet,
   };

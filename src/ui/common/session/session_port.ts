@@ -4,7 +4,11 @@ import { noSessionAccess, type SessionAccess } from '../../../common/session/ses
 export type SessionPhase =
   /** `fromRefresh` is true for the state a token refresh makes, false for a login's. */
   | { kind: 'logged'; expiresIn: number; fromRefresh: boolean }
-  | { kind: 'notLogged' }
+  /**
+   * `repeated` is true for a `NotLogged` with no login since the previous one (a refresh failing
+   * after a logout ends in a second one): nothing has changed for the lobby.
+   */
+  | { kind: 'notLogged'; repeated: boolean }
   | { kind: 'other' };
 
 /**

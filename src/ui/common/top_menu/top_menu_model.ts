@@ -66,7 +66,10 @@ export function modelAfterTap(tapped: TopMenuItem, model: TopMenuModel): TopMenu
   return sameValue(tapped, model.selectedItem) ? model : { ...model, filtersData: null };
 }
 
-/** A login's `Logged` and a `NotLogged` reload the section with or without the token; a refresh's `Logged` does not. */
+/**
+ * A login's `Logged` and a `NotLogged` reload the section with or without the token; a refresh's
+ * `Logged` does not, nor a `NotLogged` that repeats one, so a logout is one reload.
+ */
 export function sessionReloadsSection(phase: SessionPhase): boolean {
-  return phase.kind === 'notLogged' || (phase.kind === 'logged' && !phase.fromRefresh);
+  return (phase.kind === 'notLogged' && !phase.repeated) || (phase.kind === 'logged' && !phase.fromRefresh);
 }
