@@ -28,7 +28,9 @@ function nested(depth: number, inner: Json, asList: boolean): Json {
 /** Values a backend should never send where a text, number, flag, list or map belongs. */
 const hostileValue: fc.Arbitrary<Json> = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),
-  fc.constantFrom(1e308, -1e308, 2 ** 53 + 2, -(2 ** 53) - 2, 0.5, -0, '', ' ', 'null', [], {}, [[]], [{}]),
+  // A fresh copy each time: a later change inside a shared constant would alter it for every
+  // run after, and could even put it inside itself.
+  fc.constantFrom(1e308, -1e308, 2 ** 53 + 2, -(2 ** 53) - 2, 0.5, -0, '', ' ', 'null', [], {}, [[]], [{}]).map((value) => structuredClone(value)),
   fc.record({ depth: fc.integer({ min: 17, max: 4000 }), asList: fc.boolean() }).map(({ depth, asList }) => nested(depth, 'x', asList)),
   // A map whose own key is "__proto__", as JSON.parse builds it.
   fc.jsonValue({ maxDepth: 1 }).map((inner) => JSON.parse(`{"__proto__": ${JSON.stringify(inner) ?? 'null'}, "constructor": {"prototype": {"polluted": true}}}`) as Json),
