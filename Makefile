@@ -19,7 +19,7 @@ export VEXA_DEV_DIST_DIR := $(abspath $(DEV_DIST_DIR))
 DEMO_DEV_DIST_DIR ?= $(DIST_DIR)-demo-dev
 DEMO_AUTH_EMULATOR_PORT ?= 9099
 
-.PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check bundle-sizes e2e bench
+.PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check bundle-sizes e2e bench lighthouse
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -78,7 +78,14 @@ bench: install chromium web
 	npx tsx bench/catalogue-decode.ts
 	npx tsx bench/search.ts
 	npx tsx bench/html-subset.ts
+	npx tsx bench/search_keystrokes.ts
 	npx tsx bench/delivery.ts
 	npx tsx bench/lobby.ts
+	npx tsx bench/grid_load.ts
+	npx tsx bench/lighthouse.ts
 	npx tsx bench/soak.ts
 	@echo "make bench: figures written to bench/results/"
+
+# Lighthouse's mobile and desktop presets on the browser build, with the system Chromium (also part of `make bench`).
+lighthouse: install chromium web
+	npx tsx bench/lighthouse.ts

@@ -246,8 +246,8 @@ function report(start: StartUpFigures, figures: SizeFigures[]): string {
       );
     }
   }
-  const [small, large] = figures;
-  lines.push('', `large / small time to first tile: ${(large.firstTileMs / small.firstTileMs).toFixed(2)} (goal ≤ 1.2)`);
+  // No large/small ratio here: the rows of "In evidenza" are capped by the stand-in and cannot grow;
+  // bench/grid_load.ts follows the whole grid's load as the catalogue grows.
   return lines.join('\n') + '\n';
 }
 

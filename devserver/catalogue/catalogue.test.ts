@@ -89,13 +89,21 @@ describe('game-gameData', () => {
   it('switches catalogue size at run time, and refuses an unknown size', async () => {
     const count = async () => ((await answer({ gameType: 'slot', menu: 'slot-tutte' })).games ?? []).length;
     const put = (size: unknown) => server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size } });
-    assert.equal((await put('large')).statusCode, 200);
-    assert.equal(await count(), 5000);
-    await put('small');
-    assert.equal(await count(), 50);
-    assert.equal((await put('huge')).statusCode, 400);
+    for (const [size, slots] of [['large', 5000], ['small', 50], ['medium', 500], ['huge', 20000]] as const) {
+      assert.equal((await put(size)).statusCode, 200);
+      assert.equal(await count(), slots, size);
+    }
+    assert.equal((await put('enorme')).statusCode, 400);
     await put('demo');
     assert.ok((await count()) >= 300);
+  });
+
+  it('still serves the picture of a game of a larger catalogue after a switch to a smaller one', async () => {
+    await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'huge' } });
+    await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'small' } });
+    const picture = await server.inject({ method: 'GET', url: '/demo-images/games/s19999.png' });
+    assert.equal(picture.statusCode, 200);
+    await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'demo' } });
   });
 
   it('serves a distinct PNG picture for each game and its landscape variant', async () => {

@@ -5,9 +5,10 @@ import { demoCasinoGames, demoLiveGames, demoSlots, type ArtSubject, type GameRe
 import { FUNCTIONALITIES, PROVIDERS, SLOT_THEMES, VOLATILITIES } from './names';
 import { hashOf, seededRandom } from './seeded_random';
 
-export type CatalogueSize = 'small' | 'demo' | 'large';
-export const CATALOGUE_SIZES: readonly CatalogueSize[] = ['small', 'demo', 'large'];
-const SLOT_COUNT: Record<CatalogueSize, number> = { small: 50, demo: 320, large: 5000 };
+export type CatalogueSize = 'small' | 'demo' | 'medium' | 'large' | 'huge';
+export const CATALOGUE_SIZES: readonly CatalogueSize[] = ['small', 'demo', 'medium', 'large', 'huge'];
+// medium and huge are there for the benchmarks that follow how costs grow with the catalogue.
+const SLOT_COUNT: Record<CatalogueSize, number> = { small: 50, demo: 320, medium: 500, large: 5000, huge: 20000 };
 
 export type GameType = 'slot' | 'casino' | 'casinoLive';
 export const GAME_TYPES: readonly GameType[] = ['slot', 'casino', 'casinoLive'];

@@ -25,9 +25,13 @@ class CatalogueStore {
     this.currentSize = size;
   }
 
-  /** Any game of any size: each size is a prefix of the larger ones. */
+  /** Any game of any size: each size is a prefix of the larger ones, so a picture asked after a switch is still found. */
   artSubject(id: string) {
-    return this.current.artSubject(id) ?? this.ofSize('large').artSubject(id);
+    for (const catalogue of [this.current, ...this.built.values()]) {
+      const subject = catalogue.artSubject(id);
+      if (subject) return subject;
+    }
+    return this.ofSize('large').artSubject(id);
   }
 
   private ofSize(size: CatalogueSize): Catalogue {
@@ -44,7 +48,7 @@ function isSize(value: unknown): value is CatalogueSize {
   return CATALOGUE_SIZES.includes(value as CatalogueSize);
 }
 
-/** The size at start: VEXA_CATALOGUE=small|demo|large, "demo" when unset. */
+/** The size at start: VEXA_CATALOGUE=small|demo|medium|large|huge, "demo" when unset. */
 export function startSize(env: Readonly<Record<string, string | undefined>> = process.env): CatalogueSize {
   const wanted = env.VEXA_CATALOGUE;
   if (wanted === undefined || wanted === '') return 'demo';
@@ -55,7 +59,7 @@ export function startSize(env: Readonly<Record<string, string | undefined>> = pr
 /**
  * The demo catalogue: "game-gameData", the game pictures under
  * /demo-images/games/<id>.png (and <id>-landscape.png), and the test endpoint
- * PUT /__dev/catalogue {"size": "small" | "demo" | "large"} that swaps the catalogue.
+ * PUT /__dev/catalogue {"size": "small" | "demo" | "medium" | "large" | "huge"} that swaps the catalogue.
  * Returns a reader of the catalogue in use, for the functions that look games up.
  */
 export function registerCatalogue(server: FastifyInstance, functions: FunctionTable): () => Catalogue {

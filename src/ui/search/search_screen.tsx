@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
@@ -59,9 +59,11 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   // Leaving the screen (the back action closes its page) drops what it held and starts the search over.
   useEffect(() => () => void searchBloc.add(new ResetSearch()), [searchBloc]);
 
-  // Rebuilt only when what it shows changes, not at every progress or favourites update.
-  const rows = useMemo(() => pageRows(screen, searchState, suggestions, width), [screen, searchState, suggestions, width]);
-  const noResults = screen.localResults.length === 0 && searchState instanceof SearchResultAvailable;
+  // The field shows each key at once; the results follow in a render React may interrupt for the next key,
+  // so typing never waits for the tiles. Rebuilt only when what it shows changes.
+  const shown = useDeferredValue(screen);
+  const rows = useMemo(() => pageRows(shown, searchState, suggestions, width), [shown, searchState, suggestions, width]);
+  const noResults = shown.localResults.length === 0 && searchState instanceof SearchResultAvailable;
   const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
   return (
     <View testID="search-screen" style={styles.screen}>

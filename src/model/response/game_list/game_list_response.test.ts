@@ -52,6 +52,66 @@ describe('GameListResponse.fromMap', () => {
   });
 });
 
+/** A clock that moves one millisecond at each reading, and pauses that the test counts and releases. */
+function steppedSlicing(sliceMs: number) {
+  let time = 0;
+  const pauses: (() => void)[] = [];
+  const slicing = { now: () => time++, sliceMs, pause: () => new Promise<void>((resume) => pauses.push(resume)) };
+  return { slicing, pauses };
+}
+
+async function releaseAll(pauses: (() => void)[], done: () => boolean): Promise<number> {
+  let released = 0;
+  while (!done()) {
+    await new Promise((resolve) => setImmediate(resolve));
+    const next = pauses.shift();
+    if (next) {
+      released += 1;
+      next();
+    }
+  }
+  return released;
+}
+
+describe('GameListResponse.fromMapInSlices', () => {
+  const games = (count: number) => Array.from({ length: count }, (_, i) => gameMap({ id: `g${i}` }));
+
+  it('decodes a long list in several slices, resolving only after the last one, equal to the one-piece decode', async () => {
+    const answer = withMenu({ games: games(1000), suggestions: [gameMap({ id: 's' })] });
+    const { slicing, pauses } = steppedSlicing(2);
+    let result: GameListResponse | null = null;
+    const decoding = GameListResponse.fromMapInSlices(answer, slicing).then((response) => (result = response));
+    await new Promise((resolve) => setImmediate(resolve));
+    // Waiting at its first pause: nothing is handed out half-decoded.
+    expect(result).toBeNull();
+    expect(pauses).toHaveLength(1);
+    const released = await releaseAll(pauses, () => result !== null);
+    await decoding;
+    expect(released).toBeGreaterThan(1);
+    expect(result!.equals(decode(answer))).toBe(true);
+  });
+
+  it('takes no pause for a list that fits in one slice', async () => {
+    const { slicing, pauses } = steppedSlicing(1000);
+    const response = await GameListResponse.fromMapInSlices(withMenu({ games: games(100) }), slicing);
+    expect(pauses).toHaveLength(0);
+    expect(response.games).toHaveLength(100);
+  });
+
+  it.each([
+    ['a game that is not a map, in a later slice', withMenu({ games: [...games(600), 'not a map'] })],
+    ['a game without its id, in a later slice', withMenu({ games: [...games(600), { ...gameMap({ id: 'x' }), id: undefined }] })],
+    ['no menu (found before the games are decoded)', { games: games(600) }],
+  ])('fails the whole answer with a type error for %s', async (_name, answer) => {
+    const { slicing, pauses } = steppedSlicing(2);
+    const decoding = GameListResponse.fromMapInSlices(answer as JsonMap, slicing);
+    let failed = false;
+    decoding.catch(() => (failed = true));
+    await releaseAll(pauses, () => failed);
+    await expect(decoding).rejects.toThrow(TypeError);
+  });
+});
+
 describe('TopMenuItem.fromMap', () => {
   it.each([
     ['classic', TopMenuVisualizationStyle.classic],

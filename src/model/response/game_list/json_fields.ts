@@ -126,13 +126,43 @@ export function textsOf(list: unknown[], key: string): readonly string[] {
   return texts;
 }
 
+function recordAt<T>(list: unknown[], i: number, key: string, fromMap: (map: JsonMap) => T): T {
+  const element = list[i];
+  if (!isJsonMap(element)) throw wrongType(`${key}[${i}]`, 'a map', element);
+  return fromMap(element);
+}
+
 /** Each element decoded as a record, in the server's order; every element must be a map. */
 export function recordsOf<T>(list: unknown[], key: string, fromMap: (map: JsonMap) => T): T[] {
   const records = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) records[i] = recordAt(list, i, key, fromMap);
+  return records;
+}
+
+/** How a long decode shares the thread: the clock it reads, the time one slice may take, and the pause between slices. */
+export interface Slicing {
+  now(): number;
+  sliceMs: number;
+  pause(): Promise<void>;
+}
+
+// Records decoded between two looks at the clock: reading it for every record would cost more than the records.
+const RECORDS_PER_LOOK = 64;
+
+/**
+ * As `recordsOf`, in slices of at most about `sliceMs` each with a pause between them, so that a
+ * list of tens of thousands never holds the thread in one piece. The records come back together,
+ * once the whole list is decoded; a bad element still fails the whole list.
+ */
+export async function recordsInSlices<T>(list: unknown[], key: string, fromMap: (map: JsonMap) => T, slicing: Slicing): Promise<T[]> {
+  const records = new Array<T>(list.length);
+  let sliceStart = slicing.now();
   for (let i = 0; i < list.length; i++) {
-    const element = list[i];
-    if (!isJsonMap(element)) throw wrongType(`${key}[${i}]`, 'a map', element);
-    records[i] = fromMap(element);
+    if (i > 0 && i % RECORDS_PER_LOOK === 0 && slicing.now() - sliceStart >= slicing.sliceMs) {
+      await slicing.pause();
+      sliceStart = slicing.now();
+    }
+    records[i] = recordAt(list, i, key, fromMap);
   }
   return records;
 }

@@ -5,6 +5,8 @@ import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_
 import { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
 import type { GameRepo } from '../../../../repository/game_repo';
 import { reportApiFailure } from '../../../../repository/functions/report_api_failure';
+import type { Slicing } from '../../../../model/response/game_list/json_fields';
+import { yieldToMain } from '../../../../platform/main_thread/platform';
 import type { AccessTokenSource } from './access_token_source';
 
 /** What a list holder fetches: a section (no menu id) or one of its top-menu items. */
@@ -15,6 +17,9 @@ export interface SectionFetch {
 }
 
 export type GameListSource = Pick<GameRepo, 'getGameList'>;
+
+// A slice of decoding stays well under a frame, so that taps and drawing go on during a large answer.
+const DECODE_SLICING: Slicing = { now: () => Date.now(), sliceMs: 8, pause: yieldToMain };
 
 /** The fetch's own style; else the first menu item's; else none. */
 export function chosenLayout(style: TopMenuVisualizationStyle | null, menu: readonly TopMenuItem[]): TopMenuVisualizationStyle | null {
@@ -53,7 +58,8 @@ export abstract class SectionListBloc<Event extends object, State, Fetch extends
     this.emit(this.downloadInProgress());
     try {
       const answer = await this.repo.getGameList(this.accessToken(), fetch.gameType, fetch.menuId);
-      const response = GameListResponse.fromMap(answer);
+      // The list is shown once, whole, after its last slice.
+      const response = await GameListResponse.fromMapInSlices(answer, DECODE_SLICING);
       if (ticket === this.latestFetch) this.show(fetch, response);
       this.networking.dispatchApiResponseEvent();
     } catch (error) {

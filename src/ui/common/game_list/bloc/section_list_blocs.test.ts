@@ -270,7 +270,9 @@ describe.each(families)('$name list holder', (family) => {
       repo.requests[1].answer({ menu: [menuItemMap('C')], ...family.listAnswer(['c1']) });
       repo.requests[0].fail(functionsError('Tempo scaduto'));
       await Promise.all([older, newer]);
-      expect(log).toEqual(['call', 'call', 'response', 'error:Tempo scaduto']);
+      // The answer is reported once it is decoded, which may come after the failure: each is reported once.
+      expect(log.slice(0, 2)).toEqual(['call', 'call']);
+      expect(log.slice(2).sort()).toEqual(['error:Tempo scaduto', 'response']);
       expect(family.listedIds(list.state)).toEqual(['c1']);
     });
   });

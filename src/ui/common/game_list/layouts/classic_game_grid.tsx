@@ -8,13 +8,6 @@ import { GamePreviewLive } from '../../game_preview/game_preview_live';
 import { GRID_CELL_HEIGHT, GRID_ROW_GAP, gridColumnCount, gridRowCells, gridRowCount, gridRowLayout } from './grid_layout';
 import type { PageRows } from './page_rows';
 
-interface GridCells {
-  games: readonly Game[] | null;
-  tableIds: readonly string[] | null;
-  provenienza: Provenienza;
-  menuName: string;
-}
-
 /**
  * The classic grid as rows of a page: as many 250-high cells per row as whole
  * 160-wide tiles fit across the screen, rows 12 apart. Cells show the games
@@ -27,36 +20,65 @@ export function classicGameGrid(
   menuName: string,
   screenWidth: number,
 ): PageRows {
-  const cells: GridCells = { games, tableIds, provenienza, menuName };
   const cellCount = games ? games.length : (tableIds?.length ?? 0);
   const columns = gridColumnCount(screenWidth);
   const rowCount = gridRowCount(cellCount, columns);
+  const cellsOf = (row: number): readonly GridCell[] =>
+    gridRowCells(row, columns, cellCount).map((index) => (games ? { index, game: games[index] } : { index, tableId: tableIds![index] }));
   return {
     count: rowCount,
     keyOf: (row) => `${columns}-${row}`,
     heightOf: (row) => gridRowLayout(row, rowCount).length,
-    render: (row) => <GridRow cells={cells} indexes={gridRowCells(row, columns, cellCount)} columns={columns} last={row === rowCount - 1} />,
+    render: (row) => <GridRow cells={cellsOf(row)} provenienza={provenienza} menuName={menuName} columns={columns} last={row === rowCount - 1} />,
   };
 }
 
-const GridRow = memo(function GridRow({ cells, indexes, columns, last }: { cells: GridCells; indexes: number[]; columns: number; last: boolean }) {
+type GridCell = { index: number; game: Game } | { index: number; tableId: string };
+
+interface GridRowProps {
+  cells: readonly GridCell[];
+  provenienza: Provenienza;
+  menuName: string;
+  columns: number;
+  last: boolean;
+}
+
+function sameCell(a: GridCell, b: GridCell): boolean {
+  if (a.index !== b.index) return false;
+  if ('game' in a) return 'game' in b && a.game === b.game;
+  return 'tableId' in b && a.tableId === b.tableId;
+}
+
+/**
+ * A row that shows the same games (the same records) in the same places is not drawn again: a search
+ * keystroke or a new page rows' list then redraws only the rows whose tiles change.
+ */
+function sameRow(before: GridRowProps, after: GridRowProps): boolean {
+  return (
+    before.provenienza === after.provenienza &&
+    before.menuName === after.menuName &&
+    before.columns === after.columns &&
+    before.last === after.last &&
+    before.cells.length === after.cells.length &&
+    before.cells.every((cell, i) => sameCell(cell, after.cells[i]))
+  );
+}
+
+const GridRow = memo(function GridRow({ cells, provenienza, menuName, columns, last }: GridRowProps) {
   return (
     <View style={[styles.row, !last && styles.gap]} testID="grid-row">
-      {indexes.map((index) => (
-        <View key={index} style={[styles.cell, { width: `${100 / columns}%` }]} testID="grid-cell">
-          <GridCell cells={cells} index={index} />
+      {cells.map((cell) => (
+        <View key={cell.index} style={[styles.cell, { width: `${100 / columns}%` }]} testID="grid-cell">
+          {'game' in cell ? (
+            <GamePreview game={cell.game} provenienza={provenienza} menuName={menuName} categoryName="" />
+          ) : (
+            <GamePreviewLive tableId={cell.tableId} provenienza={provenienza} menuName={menuName} categoryName="" />
+          )}
         </View>
       ))}
     </View>
   );
-});
-
-function GridCell({ cells, index }: { cells: GridCells; index: number }) {
-  const { games, tableIds, provenienza, menuName } = cells;
-  if (games) return <GamePreview game={games[index]} provenienza={provenienza} menuName={menuName} categoryName="" />;
-  if (tableIds) return <GamePreviewLive tableId={tableIds[index]} provenienza={provenienza} menuName={menuName} categoryName="" />;
-  return null;
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: GRID_CELL_HEIGHT },

@@ -11,10 +11,13 @@ import { CategoriesVisualization } from './categories_visualization';
 import { classicGameGrid } from './classic_game_grid';
 
 // The tiles stand in as their inputs, so each cell shows what it was given.
+// Each drawing of a tile is counted, so a test can tell a row drawn again from one left as it was.
+const mockTileDrawings: string[] = [];
 jest.mock('../../game_preview/game_preview', () => ({
-  GamePreview: (props: { game: { id: string }; rank?: number; provenienza: string; menuName: string; categoryName: string }) => (
-    <MockText testID="game-tile">{[props.game.id, props.rank ?? '-', props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>
-  ),
+  GamePreview: (props: { game: { id: string }; rank?: number; provenienza: string; menuName: string; categoryName: string }) => {
+    mockTileDrawings.push(props.game.id);
+    return <MockText testID="game-tile">{[props.game.id, props.rank ?? '-', props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>;
+  },
 }));
 jest.mock('../../game_preview/game_preview_live', () => ({
   GamePreviewLive: (props: { tableId: string; provenienza: string; menuName: string; categoryName: string }) => (
@@ -70,6 +73,24 @@ describe('classicGameGrid', () => {
   it('shows live tables when it is given ids and no games', () => {
     render(classicGameGrid(null, ['t1', 't2', 't3'], Provenienza.PROV_MENU, 'Tavoli', 480).render(0));
     expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't2 PROV_MENU Tavoli ""', 't3 PROV_MENU Tavoli ""']);
+  });
+
+  describe('a row drawn again from a new list (a search keystroke)', () => {
+    const list = games(6);
+    // 360 wide: two tiles a row. Row 0 shows g0 and g1 of the first list.
+    const cases: [string, readonly Game[], string, string[]][] = [
+      ['the same records in the same places: not drawn again', [list[0], list[1], list[4]], 'Tutte', []],
+      ['one record changed: drawn again with it', [list[0], list[3]], 'Tutte', ['g0', 'g3']],
+      ['an equal game decoded afresh counts as changed (records are compared by identity)', [list[0], Game.fromMap(gameMap({ id: 'g1' }))], 'Tutte', ['g0', 'g1']],
+      ['the same records under another menu name: drawn again', [list[0], list[1]], 'Novità', ['g0', 'g1']],
+    ];
+    it.each(cases)('%s', (_name, next, menuName, drawnAgain) => {
+      const { rerender } = render(classicGameGrid(list, null, Provenienza.PROV_SEARCH, 'Tutte', 360).render(0));
+      mockTileDrawings.length = 0;
+      rerender(classicGameGrid(next, null, Provenienza.PROV_SEARCH, menuName, 360).render(0));
+      expect(mockTileDrawings).toEqual(drawnAgain);
+      expect(tileTexts('game-tile')).toEqual(next.slice(0, 2).map((game) => `${game.id} - PROV_SEARCH ${menuName} ""`));
+    });
   });
 
   it('has no rows without games or ids', () => {

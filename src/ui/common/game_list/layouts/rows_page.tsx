@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import React, { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PageRows } from './page_rows';
@@ -18,11 +18,19 @@ const BATCH = 3;
 
 type Item = { kind: 'header'; header: PageHeader } | { kind: 'row'; row: number };
 
+interface RowsPageProps {
+  headers: readonly PageHeader[];
+  rows: PageRows;
+  visible: boolean;
+  testID?: string;
+}
+
 /**
  * One always-scrollable page: the headers, then the rows of its body, all items
  * of a single virtualised list so that only what is near the screen is built.
+ * Drawn again only when its headers or rows change, not at every render of the screen around it.
  */
-export function RowsPage({ headers, rows, visible, testID }: { headers: readonly PageHeader[]; rows: PageRows; visible: boolean; testID?: string }) {
+export const RowsPage = memo(function RowsPage({ headers, rows, visible, testID }: RowsPageProps) {
   const { items, offsets, stickyIndices } = useMemo(() => pageItems(headers, rows), [headers, rows]);
   const { listRef, onScroll } = useKeptScrollOffset(visible);
   const heightOf = (item: Item) => (item.kind === 'header' ? item.header.height : rows.heightOf(item.row));
@@ -47,7 +55,7 @@ export function RowsPage({ headers, rows, visible, testID }: { headers: readonly
       scrollEventThrottle={100}
     />
   );
-}
+});
 
 /**
  * A hidden page loses its scroll position in the browser (its box goes away),

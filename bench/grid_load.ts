@@ -1,0 +1,138 @@
+// How the Slot grid's load grows with the catalogue: the tap on "Tutte le slot" (the whole list, not the
+// capped rows of "In evidenza") at 500, 5,000 and 20,000 games, in headless Chromium at the machine's own
+// speed. For each size: the longest main-thread task from the tap until the grid has settled (goal:
+// under 100 ms at 20,000) and the time from the tap to the first grid tile painted (goal: 20,000 games
+// within 1.5× of 500). Median of three fresh loads per size.
+// Run: make web && npx tsx bench/grid_load.ts   (writes bench/results/grid-load.txt)
+//      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/grid_load.ts   compares two builds in one run
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue, type Build } from './browser_support';
+
+const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8798);
+const PHONE = { width: 390, height: 844 };
+const SIZES = [
+  { size: 'medium', games: 500 },
+  { size: 'large', games: 5000 },
+  { size: 'huge', games: 20000 },
+] as const;
+const RUNS = 3;
+// Quiet time after the first tile before the tasks are read: the rest of the grid's work lands in it.
+const SETTLE_MS = 1500;
+const GRID_TILE = '[data-testid="grid-row"] [data-testid^="game-tile-"]';
+
+// Runs in the page before the app: keeps every long task with its start, and stamps the tap (its
+// pointer-down) and the first grid tile painted after it. Plain text, so no bundler helper leaks in.
+const INSTRUMENT = `
+  const marks = {};
+  const longTasks = [];
+  window.__gridMarks = marks;
+  window.__longTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => {
+    if (marks.armed && marks.tap === undefined) marks.tap = event.timeStamp;
+  }, true);
+  new MutationObserver(() => {
+    if (marks.tap !== undefined && marks.tileSeen === undefined && document.querySelector('${GRID_TILE}')) {
+      marks.tileSeen = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (marks.firstTile = performance.now()), 0));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Run {
+  firstTileMs: number;
+  longestTaskMs: number;
+}
+
+type PageWindow = { __gridMarks: Record<string, number | boolean>; __longTasks: { start: number; duration: number }[] };
+
+async function oneLoad(browser: Browser, base: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript({ content: INSTRUMENT });
+  const page = await context.newPage();
+  try {
+    await page.goto(base);
+    await page.locator('[data-testid="game-list-page-slot"] [data-testid^="game-tile-"]').first().waitFor({ timeout: 60_000 });
+    // The rows' own pictures settle before the tap (the event streams keep the network busy for good).
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => ((window as unknown as PageWindow).__gridMarks.armed = true));
+    await page.getByTestId('top-menu-item-slot-tutte').click();
+    await page.waitForFunction(() => (window as unknown as PageWindow).__gridMarks.firstTile !== undefined, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    return await page.evaluate(() => {
+      const { __gridMarks: marks, __longTasks: tasks } = window as unknown as PageWindow;
+      const tap = marks.tap as number;
+      const after = tasks.filter((task) => task.start + task.duration >= tap);
+      return { firstTileMs: (marks.firstTile as number) - tap, longestTaskMs: Math.max(0, ...after.map((task) => task.duration)) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface SizeFigures {
+  games: number;
+  firstTileMs: number;
+  longestTaskMs: number;
+  runs: Run[];
+}
+
+async function measureBuild(browser: Browser, build: Build, port: number): Promise<SizeFigures[]> {
+  // A port of its own per build: a kept-alive connection to the last build's server is never reused.
+  const server = await serveBuild(build, port);
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    const figures: SizeFigures[] = [];
+    for (const { size, games } of SIZES) {
+      await switchCatalogue(base, size);
+      const runs: Run[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneLoad(browser, base));
+      figures.push({ games, runs, firstTileMs: median(runs.map((run) => run.firstTileMs)), longestTaskMs: median(runs.map((run) => run.longestTaskMs)) });
+    }
+    return figures;
+  } finally {
+    await server.close();
+  }
+}
+
+function report(results: { build: Build; figures: SizeFigures[] }[]): string {
+  const lines = [
+    `Slot grid load ("Tutte le slot") in headless Chromium, 390 × 844, no processor throttle (bench/grid_load.ts)`,
+    machineLine(),
+    `median of ${RUNS} fresh loads per size; the tap's pointer-down to the first grid tile painted, and the longest main-thread task from the tap until ${SETTLE_MS} ms after that tile`,
+    '',
+  ];
+  for (const { build, figures } of results) {
+    lines.push(`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`);
+    for (const size of figures) {
+      const each = size.runs.map((run) => `${run.firstTileMs.toFixed(0)}/${run.longestTaskMs.toFixed(0)}`).join(', ');
+      lines.push(`  ${String(size.games).padStart(6)} games: first tile ${size.firstTileMs.toFixed(0).padStart(4)} ms, longest task ${size.longestTaskMs.toFixed(0).padStart(4)} ms   (runs, tile/task: ${each})`);
+    }
+    const first = figures[0];
+    const last = figures[figures.length - 1];
+    lines.push(`  first tile ${last.games} vs ${first.games} games: ${(last.firstTileMs / first.firstTileMs).toFixed(2)}× (goal ≤ 1.5×)`);
+    lines.push(`  longest task at ${last.games} games: ${last.longestTaskMs.toFixed(0)} ms (goal < 100 ms)`, '');
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const results = [];
+    for (const [index, build] of benchBuilds().entries()) results.push({ build, figures: await measureBuild(browser, build, PORT + index) });
+    const text = report(results);
+    process.stdout.write(text);
+    writeFileSync(path.join(__dirname, 'results', 'grid-load.txt'), text);
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();

@@ -1,0 +1,205 @@
+// The search page's whole path per keystroke in headless Chromium: key, filter, render and the next
+// paint, for the keystrokes after the third (the local filter over the answer the third one fetched),
+// typing on and deleting back, with the large catalogue (5,000 slots). Three readings per keystroke:
+// - Event Timing: the duration the browser reports for the key's interaction (to the next paint, in
+//   8 ms steps; it reports nothing under its 16 ms floor, so such a key counts as under 16 ms);
+// - the page's own: from the key-down's time stamp to the task after the next animation frame;
+// - results drawn: from the key-down to the frame after the tiles changed (keys that change no tile
+//   give none), so a page that only echoes the key quickly and draws its results late is seen too.
+// Median and 95th percentile, goal ≤ 16 ms, at the machine's speed and with the processor slowed
+// four times (Chromium's throttle, as Lighthouse's mobile preset).
+// Run: make web && npx tsx bench/search_keystrokes.ts   (writes bench/results/search-keystrokes.txt)
+//      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/search_keystrokes.ts   compares two builds
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { buildCatalogue } from '../devserver/catalogue/catalogue';
+import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
+
+const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
+const PHONE = { width: 390, height: 844 };
+const THROTTLES = [1, 4];
+const CYCLES = 5;
+const EXTRA_KEYS = 4;
+// Event Timing's smallest threshold: shorter interactions are not reported.
+const EVENT_TIMING_FLOOR_MS = 16;
+
+const INSTRUMENT = `
+  const samples = [];
+  const drawn = [];
+  const eventTimings = new Map();
+  let keyDown = null;
+  window.__keySamples = samples;
+  window.__drawnSamples = drawn;
+  window.__eventTimings = eventTimings;
+  const afterNextFrame = (then) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  });
+  addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    keyDown = start;
+    afterNextFrame(() => samples.push(performance.now() - start));
+  }, true);
+  new MutationObserver((records) => {
+    if (keyDown === null) return;
+    const page = document.querySelector('[data-testid="search-page"]');
+    if (!page || !records.some((record) => page.contains(record.target))) return;
+    const start = keyDown;
+    keyDown = null;
+    afterNextFrame(() => drawn.push(performance.now() - start));
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      eventTimings.set(entry.interactionId, Math.max(eventTimings.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: ${EVENT_TIMING_FLOOR_MS}, buffered: true });
+`;
+
+type PageWindow = { __keySamples: number[]; __drawnSamples: number[]; __eventTimings: Map<number, number> };
+
+/** A three-letter text that many slot names hold, and the letters that follow it in the most of them. */
+function searchText(): { request: string; more: string } {
+  const names = buildCatalogue('large').slots.map((game) => game.name.toLowerCase());
+  const counts = new Map<string, number>();
+  for (const name of names) for (let i = 0; i + 3 <= name.length; i += 1) counts.set(name.slice(i, i + 3), (counts.get(name.slice(i, i + 3)) ?? 0) + 1);
+  const request = [...counts.entries()].filter(([text]) => /^[a-z]{3}$/.test(text)).sort((a, b) => b[1] - a[1])[0][0];
+  let text = request;
+  for (let added = 0; added < EXTRA_KEYS; added += 1) {
+    const next = new Map<string, number>();
+    for (const name of names) {
+      const at = name.indexOf(text);
+      if (at >= 0 && at + text.length < name.length) next.set(name[at + text.length], (next.get(name[at + text.length]) ?? 0) + 1);
+    }
+    const best = [...next.entries()].filter(([letter]) => /[a-z ]/.test(letter)).sort((a, b) => b[1] - a[1])[0];
+    if (!best) break;
+    text += best[0];
+  }
+  return { request, more: text.slice(request.length) };
+}
+
+// How long a key may take to change the tiles before it counts as changing none.
+const DRAWN_WAIT_MS = 600;
+
+/** Presses a key and waits for its echo and for its results (or for the time after which it has none). */
+async function pressAndWait(page: Page, key: string): Promise<void> {
+  const before = await page.evaluate(() => {
+    const win = window as unknown as PageWindow;
+    return { echo: win.__keySamples.length, drawn: win.__drawnSamples.length, at: performance.now() };
+  });
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    ({ echo, drawn, at, wait }) => {
+      const win = window as unknown as PageWindow;
+      return win.__keySamples.length > echo && (win.__drawnSamples.length > drawn || performance.now() - at > wait);
+    },
+    { ...before, wait: DRAWN_WAIT_MS },
+  );
+}
+
+interface Readings {
+  own: number[];
+  drawn: number[];
+  eventTiming: number[];
+  keys: number;
+}
+
+async function measureOnce(browser: Browser, base: string, throttle: number, text: { request: string; more: string }): Promise<Readings> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript({ content: INSTRUMENT });
+  const page = await context.newPage();
+  try {
+    await page.goto(base);
+    await page.locator('[data-testid="game-list-page-slot"] [data-testid^="game-tile-"]').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('search_slot').first().click();
+    const search = page.getByTestId('search-screen');
+    await search.getByTestId('search-field').waitFor();
+    await search.getByTestId('search-field').pressSequentially(text.request);
+    await search.locator('[data-testid^="game-tile-"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.evaluate(() => {
+      const win = window as unknown as PageWindow;
+      win.__keySamples.length = 0;
+      win.__drawnSamples.length = 0;
+      win.__eventTimings.clear();
+    });
+    let keys = 0;
+    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+      for (const letter of text.more) {
+        await pressAndWait(page, letter);
+        keys += 1;
+      }
+      for (let i = 0; i < text.more.length; i += 1) {
+        await pressAndWait(page, 'Backspace');
+        keys += 1;
+      }
+    }
+    // Event Timing entries arrive after their paint.
+    await page.waitForTimeout(300);
+    const { own, drawn, eventTiming } = await page.evaluate(() => {
+      const win = window as unknown as PageWindow;
+      return { own: [...win.__keySamples], drawn: [...win.__drawnSamples], eventTiming: [...win.__eventTimings.values()] };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { own, drawn, eventTiming, keys };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+function eventTimingLine(readings: Readings): string {
+  // A key the browser did not report took less than its floor: count it as 0 for the order, show "< 16".
+  const values = [...readings.eventTiming, ...Array<number>(Math.max(0, readings.keys - readings.eventTiming.length)).fill(0)];
+  const shown = (value: number) => (value < EVENT_TIMING_FLOOR_MS ? `< ${EVENT_TIMING_FLOOR_MS} ms` : `${value.toFixed(0)} ms`);
+  return `Event Timing median ${shown(percentile(values, 0.5))}, p95 ${shown(percentile(values, 0.95))} (${readings.eventTiming.length} of ${readings.keys} keys reported at ≥ ${EVENT_TIMING_FLOOR_MS} ms)`;
+}
+
+async function measureBuild(browser: Browser, build: Build, port: number, text: { request: string; more: string }): Promise<string[]> {
+  // A port of its own per build: a kept-alive connection to the last build's server is never reused.
+  const server = await serveBuild(build, port);
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    await switchCatalogue(base, 'large');
+    const lines = [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`];
+    for (const throttle of THROTTLES) {
+      const readings = await measureOnce(browser, base, throttle, text);
+      lines.push(
+        `  processor ${throttle}× slower: ${eventTimingLine(readings)};`,
+        `    key to next frame median ${ms(percentile(readings.own, 0.5))}, p95 ${ms(percentile(readings.own, 0.95))}; ` +
+          `key to results drawn median ${ms(percentile(readings.drawn, 0.5))}, p95 ${ms(percentile(readings.drawn, 0.95))} (${readings.drawn.length} keys changed the tiles)`,
+      );
+    }
+    return lines;
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const text = searchText();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const lines = [
+      'Search page, whole path per keystroke, headless Chromium 390 × 844, large catalogue (bench/search_keystrokes.ts)',
+      machineLine(),
+      `"${text.request}" typed (the request), then ${CYCLES} times "${text.more}" typed one key at a time and deleted again; goal ≤ 16 ms median and p95`,
+      '',
+    ];
+    for (const [index, build] of benchBuilds().entries()) lines.push(...(await measureBuild(browser, build, PORT + index, text)), '');
+    const report = lines.join('\n');
+    process.stdout.write(report);
+    writeFileSync(path.join(__dirname, 'results', 'search-keystrokes.txt'), report);
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();
