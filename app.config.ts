@@ -49,6 +49,8 @@ interface SettingsFile {
   buildNumber: string;
   /** The operator's gaming concession number, shown under the login and profile sheets. */
   concessionNumber: string;
+  /** Minutes between two play reminders when the remote value is missing or unreadable (default 60). */
+  realityCheckMinutes?: number;
   googleServicesFile: string;
   flavors: Record<Variant, { projectOptions: Record<string, string>; functionsLabel: string; signConstant: string; trustedWebHosts: string[] }>;
 }
@@ -75,6 +77,15 @@ function backendMode(backend: SettingsFile['backend']): SettingsFile['backend'] 
   if (backend.kind !== 'devserver' || !port) return backend;
   if (!/^\d{1,5}$/.test(port)) throw new Error(`VEXA_AUTH_EMULATOR_PORT must be a port number, not "${port}"`);
   return { ...backend, authEmulatorPort: Number(port) };
+}
+
+// The reminder's fallback must be a real period: 1 to 1440 minutes, a whole number.
+function realityCheckMinutes(minutes: unknown): number {
+  if (minutes === undefined) return 60;
+  if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 1 || minutes > 1440) {
+    throw new Error('realityCheckMinutes must be a whole number of minutes from 1 to 1440');
+  }
+  return minutes;
 }
 
 function variant(): Variant {
@@ -139,6 +150,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         versionName: settings.versionName,
         buildNumber: settings.buildNumber,
         concessionNumber: settings.concessionNumber,
+        realityCheckMinutes: realityCheckMinutes(settings.realityCheckMinutes),
         flavor: { ...settings.flavors[chosen], trustedWebHosts: checkTrustedWebHosts(chosen, settings.flavors[chosen].trustedWebHosts) },
         backend: backendMode(settings.backend),
       },

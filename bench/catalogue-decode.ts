@@ -1,8 +1,10 @@
 // Decode cost of a 5,000-game catalogue answer, on Node and on the Hermes VM of the
 // hermes-engine-cli package: the whole path the app runs from the answer's text to
-// records (JSON.parse, the Firebase SDK's own pass over the answer, then
-// GameListResponse.fromMap), next to JSON.parse of the same text. Goals, as ratios in
-// one run: fromMap ≤ 0.5 × JSON.parse on Node, ≤ 1.0 × on Hermes.
+// records (JSON.parse of the envelope, the callable client's pass over the result, then
+// GameListResponse.fromMap), next to JSON.parse of the same text, with the Firebase SDK's
+// client (its decode copies the answer) and the app's own (decodeCallableData, in place)
+// side by side in one run. Goals, as ratios: fromMap ≤ 0.5 × JSON.parse on Node, ≤ 1.0 × on
+// Hermes; the whole path with the app's client ≤ 2 × JSON.parse on Hermes.
 // That VM (0.12) is OLDER than the Hermes the app ships with (React Native 0.85's): it
 // has no classes, so the bundle is lowered with Babel as an older React Native build
 // would be; its figures say how the decoders fare on an interpreter, not what a phone shows.
@@ -80,7 +82,7 @@ function main(): void {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vexa-engines-'));
   const answer = buildCatalogue('large').answer('slot', 'slot-tutte', { accessToken: null });
   const text = withAbsoluteDemoAddresses(JSON.stringify(answer), 'http://127.0.0.1:8787');
-  const prelude = `var ANSWER_TEXT = ${JSON.stringify(text)};\n${sdkDecodeSource()}`;
+  const prelude = `var ENVELOPE_TEXT = ${JSON.stringify(`{"result":${text}}`)};\n${sdkDecodeSource()}`;
   const lines: string[] = [
     `# npx tsx bench/catalogue-decode.ts — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, shared machine (other suites running)`,
     `# Node ${process.version}; Hermes VM from hermes-engine-cli 0.12.0 — OLDER than the app's own Hermes (React Native 0.85), classes lowered with Babel for it`,
@@ -90,10 +92,11 @@ function main(): void {
     const file = path.join(work, `decode-${engine}.js`);
     writeFileSync(file, bundle(path.join(__dirname, 'catalogue_decode_entry.ts'), prelude, engine === 'hermes'));
     const { figures } = runOn(engine, file);
-    const whole = figures.parse + figures.sdk + figures.fromMap;
+    const whole = (pass: number, fromMap: number) => `${(figures.parse + pass + fromMap).toFixed(1)} ms = ${((figures.parse + pass + fromMap) / figures.parse).toFixed(2)} × parse`;
     lines.push(
-      `  ${engine.padEnd(6)} JSON.parse ${figures.parse.toFixed(1)} ms, SDK pass ${figures.sdk.toFixed(1)} ms, fromMap ${figures.fromMap.toFixed(1)} ms; ` +
-        `fromMap / parse ${(figures.fromMap / figures.parse).toFixed(2)} (goal ≤ ${engine === 'node' ? '0.5' : '1.0'}), whole path ${whole.toFixed(1)} ms = ${(whole / figures.parse).toFixed(2)} × parse`,
+      `  ${engine.padEnd(6)} JSON.parse ${figures.parse.toFixed(1)} ms; fromMap ${figures.clientFromMap.toFixed(1)} ms, fromMap / parse ${(figures.clientFromMap / figures.parse).toFixed(2)} (goal ≤ ${engine === 'node' ? '0.5' : '1.0'})`,
+      `         SDK's client:     its pass ${figures.sdk.toFixed(1)} ms, fromMap ${figures.sdkFromMap.toFixed(1)} ms; whole path ${whole(figures.sdk, figures.sdkFromMap)}`,
+      `         the app's client: its pass ${figures.client.toFixed(1)} ms, fromMap ${figures.clientFromMap.toFixed(1)} ms; whole path ${whole(figures.client, figures.clientFromMap)}${engine === 'hermes' ? ' (goal ≤ 2 × parse)' : ''}`,
     );
   }
   console.log(lines.join('\n'));

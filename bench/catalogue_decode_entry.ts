@@ -1,11 +1,15 @@
 // Entry of the decode benchmark inside one engine (Node or the Hermes VM): the catalogue
-// answer's text through JSON.parse, the Firebase SDK's own pass over the parsed answer,
-// then GameListResponse.fromMap. Bundled by bench/catalogue-decode.ts with the answer
-// text and the SDK's pass; it prints one line of JSON with the figures.
+// answer's envelope text through JSON.parse, then the client's pass over the parsed result,
+// then GameListResponse.fromMap. Two clients side by side: the Firebase SDK's (its decode
+// copies the whole answer) and the app's own (a look at the text for typed values, and only
+// where there may be some, decodeCallableData in place). Bundled by
+// bench/catalogue-decode.ts with the envelope text and the SDK's pass; it prints one line
+// of JSON with the figures.
 import { GameListResponse } from '../src/model/response/game_list/game_list_response';
 import type { JsonMap } from '../src/model/response/game_list/json_fields';
+import { decodeCallableData, mayHoldTypedValues } from '../src/repository/functions/callable_values';
 
-declare const ANSWER_TEXT: string;
+declare const ENVELOPE_TEXT: string;
 declare const SDK_DECODE: (json: unknown) => unknown;
 declare const print: ((text: string) => void) | undefined;
 
@@ -19,24 +23,33 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const times = { parse: [] as number[], sdk: [] as number[], fromMap: [] as number[] };
+type Pass = (result: unknown) => unknown;
+const PASSES: Record<'sdk' | 'client', Pass> = {
+  sdk: SDK_DECODE,
+  client: (result) => (mayHoldTypedValues(ENVELOPE_TEXT) ? decodeCallableData(result) : result),
+};
+
+const times = { parse: [] as number[], sdk: [] as number[], sdkFromMap: [] as number[], client: [] as number[], clientFromMap: [] as number[] };
 let games = 0;
 for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
-  const t0 = now();
-  const parsed = JSON.parse(ANSWER_TEXT) as JsonMap;
-  const t1 = now();
-  const data = SDK_DECODE(parsed) as JsonMap;
-  const t2 = now();
-  const decoded = GameListResponse.fromMap(data);
-  const t3 = now();
-  games = decoded.games.length;
-  if (run >= WARM_UP_RUNS) {
+  for (const name of ['sdk', 'client'] as const) {
+    const t0 = now();
+    const envelope = JSON.parse(ENVELOPE_TEXT) as { result: unknown };
+    const t1 = now();
+    const data = PASSES[name](envelope.result) as JsonMap;
+    const t2 = now();
+    const decoded = GameListResponse.fromMap(data);
+    const t3 = now();
+    games = decoded.games.length;
+    if (run < WARM_UP_RUNS) continue;
     times.parse.push(t1 - t0);
-    times.sdk.push(t2 - t1);
-    times.fromMap.push(t3 - t2);
+    times[name].push(t2 - t1);
+    times[name === 'sdk' ? 'sdkFromMap' : 'clientFromMap'].push(t3 - t2);
   }
 }
 
-const line = JSON.stringify({ games, runs: RUNS, parse: median(times.parse), sdk: median(times.sdk), fromMap: median(times.fromMap) });
+const figures: Record<string, number> = { games, runs: RUNS };
+for (const [name, values] of Object.entries(times)) figures[name] = median(values);
+const line = JSON.stringify(figures);
 if (typeof print === 'function') print(line);
 else console.log(line);

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { presetConsent } from '../e2e/support/consent';
 import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8798);
@@ -55,6 +56,7 @@ type PageWindow = { __gridMarks: Record<string, number | boolean>; __longTasks: 
 async function oneLoad(browser: Browser, base: string): Promise<Run> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript({ content: INSTRUMENT });
+  await presetConsent(context);
   const page = await context.newPage();
   try {
     await page.goto(base);

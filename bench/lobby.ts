@@ -17,6 +17,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/server';
+import { presetConsent } from '../e2e/support/consent';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8797);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -141,6 +142,7 @@ async function measure(browser: Browser, size: 'small' | 'large'): Promise<SizeF
   await fetch(`${BASE}/__dev/catalogue`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ size }) });
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript({ content: INSTRUMENT });
+  await presetConsent(context);
   const page = await context.newPage();
   await page.goto(BASE);
   const slotPage = 'game-list-page-slot';
@@ -172,6 +174,7 @@ interface StartUpFigures {
 async function coldLoad(browser: Browser): Promise<StartUpFigures> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript({ content: INSTRUMENT });
+  await presetConsent(context);
   const page = await context.newPage();
   await page.goto(BASE);
   await page.waitForFunction(() => (window as unknown as { __lobbyMarks: Record<string, number> }).__lobbyMarks.firstTile !== undefined, undefined, { timeout: 60_000 });
@@ -206,6 +209,7 @@ async function screenshots(browser: Browser): Promise<string[]> {
   const taken: string[] = [];
   for (const viewport of [PHONE, TABLET]) {
     const page = await browser.newPage({ viewport });
+    await presetConsent(page);
     await page.goto(BASE);
     const shots: [string, string, (() => Promise<void>) | null][] = [
       ['slot', 'game-list-page-slot', null],

@@ -16,6 +16,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildCatalogue } from '../devserver/catalogue/catalogue';
+import { presetConsent } from '../e2e/support/consent';
 import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
@@ -111,6 +112,7 @@ interface Readings {
 async function measureOnce(browser: Browser, base: string, throttle: number, text: { request: string; more: string }): Promise<Readings> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript({ content: INSTRUMENT });
+  await presetConsent(context);
   const page = await context.newPage();
   try {
     await page.goto(base);

@@ -1,8 +1,10 @@
 // Soak: the lobby open for ten minutes in headless Chromium, the live simulator at 10
-// document changes a second and the player switching tabs and menu items every few
-// seconds. Records page errors (goal 0), crash reports (goal 0), the page's JavaScript
-// heap after garbage collection at minute 1 and at the end (goal: within +10 %) and the
-// devserver's resident memory at the same two moments (goal: within +20 %).
+// document changes a second and the player switching tabs and tapping top-menu items
+// every few seconds (each tap fetches that item's games again). Records page errors
+// (goal 0), crash reports (goal 0), the page's JavaScript heap after garbage collection
+// once the lobby shows, at minute 1 (every section visited: the start it is held to) and
+// at the end (goal: within +10 % of minute 1), how many moves of each kind were made, and
+// the devserver's resident memory at minute 1 and at the end (goal: within +20 %).
 // Not part of `make test`. Run: make web DIST_DIR=dist && npx tsx bench/soak.ts
 // (VEXA_SOAK_MINUTES shortens it for a trial; VEXA_BENCH_PORT picks the port, default 8814.)
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -11,6 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
+
+import { presetConsent } from '../e2e/support/consent';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8814);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -67,12 +71,14 @@ function moves(seed: number): () => number {
   };
 }
 
+type MoveKind = 'tab' | 'menu tap' | 'nothing shown' | 'no menu';
+
 /** One move of the player: another tab, or another item of the shown section's top menu. */
-async function playerMove(page: Page, random: () => number): Promise<string> {
+async function playerMove(page: Page, random: () => number): Promise<MoveKind> {
   if (random() < 0.4) {
     const tab = TABS[Math.floor(random() * TABS.length)];
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    return `tab ${tab}`;
+    return 'tab';
   }
   const shown = await page.evaluate(() => {
     const sections = Array.from(document.querySelectorAll('[data-testid^="game-list-"]')).filter((node) => (node as HTMLElement).offsetParent !== null);
@@ -82,9 +88,8 @@ async function playerMove(page: Page, random: () => number): Promise<string> {
   const items = page.getByTestId(shown).locator('[data-testid^="top-menu-item-"]');
   const count = await items.count();
   if (count === 0) return 'no menu';
-  const item = items.nth(Math.floor(random() * count));
-  await item.click();
-  return `menu ${await item.getAttribute('data-testid')}`;
+  await items.nth(Math.floor(random() * count)).click();
+  return 'menu tap';
 }
 
 async function main(): Promise<void> {
@@ -97,19 +102,21 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await presetConsent(page);
     await page.goto(BASE);
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="top-menu-item-"]').first().waitFor({ timeout: 30_000 });
+    const shownHeap = await pageHeapAfterGc(page);
 
     const random = moves(20261220);
     const started = Date.now();
     const end = started + MINUTES * 60_000;
     let firstMinute: { heap: number; devserver: number } | null = null;
-    let actions = 0;
+    const made: Record<MoveKind, number> = { tab: 0, 'menu tap': 0, 'nothing shown': 0, 'no menu': 0 };
     const failedMoves: string[] = [];
     while (Date.now() < end) {
       try {
-        await playerMove(page, random);
-        actions++;
+        made[await playerMove(page, random)] += 1;
       } catch (error) {
         failedMoves.push(String(error).split('\n')[0]);
       }
@@ -125,10 +132,11 @@ async function main(): Promise<void> {
     const change = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
     const lines = [
       `# npx tsx bench/soak.ts — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, shared machine (other suites running)`,
-      `lobby open ${MINUTES} min at 390 × 844, live simulator at ${CHANGES_PER_SECOND} document changes/s, a player move every ${ACTION_EVERY_MS / 1000} s (${actions} moves, ${failedMoves.length} moves that could not be made)`,
+      `lobby open ${MINUTES} min at 390 × 844, live simulator at ${CHANGES_PER_SECOND} document changes/s, a player move every ${ACTION_EVERY_MS / 1000} s`,
+      `moves:                  ${made.tab} tab switches, ${made['menu tap']} top-menu taps, ${made['nothing shown'] + made['no menu']} with nothing to tap, ${failedMoves.length} that could not be made`,
       `page errors:            ${pageErrors.length} (goal 0)${pageErrors.length ? ` — ${pageErrors.slice(0, 3).join(' | ')}` : ''}`,
       `crash reports:          ${crashReports.length} (goal 0)${crashReports.length ? ` — ${crashReports.slice(0, 3).map((report) => report.message).join(' | ')}` : ''}`,
-      `page JS heap after GC:  minute 1 ${first.heap.toFixed(1)} MB, minute ${MINUTES} ${last.heap.toFixed(1)} MB, ${change(first.heap, last.heap)} (goal within +10 %)`,
+      `page JS heap after GC:  lobby shown ${shownHeap.toFixed(1)} MB, minute 1 ${first.heap.toFixed(1)} MB, minute ${MINUTES} ${last.heap.toFixed(1)} MB, ${change(first.heap, last.heap)} from minute 1 (goal within +10 %)`,
       `devserver memory (RSS): minute 1 ${first.devserver.toFixed(1)} MB, minute ${MINUTES} ${last.devserver.toFixed(1)} MB, ${change(first.devserver, last.devserver)} (goal within +20 %)`,
     ];
     if (failedMoves.length) lines.push(`first moves that failed: ${failedMoves.slice(0, 3).join(' | ')}`);

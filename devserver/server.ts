@@ -44,7 +44,7 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   registerRequestLimits(server);
-  registerCompression(server);
+  await registerCompression(server);
   const functions = new FunctionTable();
   // Who each access token belongs to, shared by every function that needs a logged player.
   const sessions = options.sessions ?? new DemoSessions(startLifetime());

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { clearCalls } from './support/devserver';
-import { clearAnalyticsEvents, gameLaunchEvents, launchCalls } from './support/launch';
+import { clearAnalyticsEvents, gameLaunchEvents, launchCalls, slotPicture } from './support/launch';
 import { clearFunctionFailures, failFunction, openLobby, useCatalogue } from './support/lobby';
 import { accediButton, enterButton, expireSession, logInFromAppBar, loginSheet, postLoginPopups, setAccessTokenSeconds, typeCredentials } from './support/session';
 import { openSearch, searchScreen } from './support/search';
@@ -20,20 +20,6 @@ const IN_APP_SLOT = { id: 's0001', launchCode: 'occhio-del-faraone-extra-s0001' 
 const EXTERNAL_SLOT = { id: 's0009', launchCode: 'pianeti-di-orione-s0009' };
 // A table whose document names a game type, so its launch code is "type;alias".
 const LIVE_TABLE = 'vxl-roulette-02';
-
-/** The picture of a game's first tile in the Slot tab, scrolled into view; the list draws only the rows near the screen. */
-async function slotPicture(page: Page, gameId: string) {
-  const picture = section(page, 'slot').getByTestId(`game-tile-${gameId}`).first().getByTestId('tile-picture');
-  await expect
-    .poll(async () => {
-      if ((await picture.count()) > 0) return true;
-      await slotPage(page).evaluate((node) => node.scrollBy(0, 400));
-      return false;
-    })
-    .toBe(true);
-  await picture.scrollIntoViewIfNeeded();
-  return picture;
-}
 
 async function closeGamePage(page: Page): Promise<void> {
   await gamePage(page).getByRole('button', { name: 'Chiudi' }).click();

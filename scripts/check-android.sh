@@ -7,7 +7,8 @@
 # stand-in and only in its builds, no exported component but the launcher activity (and the push
 # receiver only Google Play services may call); release builds are shrunk on Hermes and the New
 # Architecture; every native module and view the prod and tst bundles (against the stand-in and the
-# hosted backend) ask for is in the build (scripts/check-native-names.ts).
+# hosted backend) ask for is in the build (scripts/check-native-names.ts); firebase.json keeps
+# analytics off until the player's consent.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -45,6 +46,19 @@ for needle in RNCSafeAreaProvider ExpoSplashScreen preventAutoHideAsync VexaAppE
 done
 echo "android bundle: ok (safe-area provider, launch-screen hold, app exit module)"
 npx tsx scripts/check-bundle-sizes.ts android "$work/android-bundle"
+
+echo "== firebase.json"
+# Analytics collects nothing until the player accepts: collection off and every storage denied at start.
+# Gradle writes these into the manifest (not buildable here), so the file itself is held to them. The
+# irreversible analytics_collection_deactivated would leave no way to accept, so it must stay unset.
+node -e '
+  const config = require("./firebase.json")["react-native"] ?? {};
+  const off = ["analytics_auto_collection_enabled", "analytics_default_allow_analytics_storage", "analytics_default_allow_ad_storage",
+    "analytics_default_allow_ad_user_data", "analytics_default_allow_ad_personalization_signals", "google_analytics_adid_collection_enabled"];
+  const wrong = off.filter((key) => config[key] !== false);
+  if (wrong.length > 0) { console.log(`firebase.json: must be false before consent: ${wrong.join(", ")}`); process.exit(1); }
+  if ("analytics_collection_deactivated" in config) { console.log("firebase.json: analytics_collection_deactivated cannot be undone at run time"); process.exit(1); }'
+echo "firebase.json: analytics off until consent"
 
 echo "== eas.json"
 node -e '

@@ -1,7 +1,9 @@
 import { appMount } from './app_mount';
 import { Bloc } from './bloc/bloc';
 import { main } from './main';
+import { AnalyticsConsent } from './common/consent/analytics_consent';
 import { FakeAnalytics } from './platform/analytics/fake';
+import { FakeConsentStore } from './platform/consent_store/fake';
 import { FakeAppExit } from './platform/app_exit/fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 import { FakeAppLinks } from './platform/app_links/fake';
@@ -37,31 +39,35 @@ function fakePlatform(applicationId: string, verdict: IntegrityVerdict = 'passed
   const messaging = new FakeMessaging();
   const localNotifications = new FakeLocalNotifications();
   const platform: Platform = {
-    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1', authEmulatorPort: 2 } },
+    build: { applicationId, versionName: '1.0.0', buildNumber: '1', concessionNumber: '00000', realityCheckMinutes: 60, flavor: flavorBuild, backend: { kind: 'devserver', url: 'http://127.0.0.1:1', authEmulatorPort: 2 } },
     packageInfo,
     integrityGate: { check: async () => verdict },
     installCrashHooks: (reporter) => void hooks.push(reporter),
-    servicesFor: (flavor) => ({
-      build: platform.build,
-      flavor,
-      packageInfo,
-      crashReporter,
-      appExit,
-      appLifecycle: new FakeAppLifecycle(),
-      externalBrowser: new FakeExternalBrowser(),
-      imageCache: new FakeImageCache(),
-      appLinks: new FakeAppLinks(),
-      callable: { call: async () => null },
-      remoteConfig: new FakeRemoteConfig(),
-      liveTableStore: new FakeLiveTableStore(),
-      secureStore: new FakeSecureKeyValueStore(),
-      biometrics: new FakeBiometrics(),
-      screenCapture: new FakeScreenCapture(),
-      messaging,
-      localNotifications,
-      analytics: new FakeAnalytics(),
-      testAuth,
-    }),
+    servicesFor: (flavor) => {
+      const analyticsConsent = new AnalyticsConsent(new FakeAnalytics(), new FakeConsentStore());
+      return {
+        build: platform.build,
+        flavor,
+        packageInfo,
+        crashReporter,
+        appExit,
+        appLifecycle: new FakeAppLifecycle(),
+        externalBrowser: new FakeExternalBrowser(),
+        imageCache: new FakeImageCache(),
+        appLinks: new FakeAppLinks(),
+        callable: { call: async () => null },
+        remoteConfig: new FakeRemoteConfig(),
+        liveTableStore: new FakeLiveTableStore(),
+        secureStore: new FakeSecureKeyValueStore(),
+        biometrics: new FakeBiometrics(),
+        screenCapture: new FakeScreenCapture(),
+        messaging,
+        localNotifications,
+        analytics: analyticsConsent,
+        analyticsConsent,
+        testAuth,
+      };
+    },
   };
   return { platform, testAuth, appExit, hooks, crashReporter, messaging, localNotifications };
 }

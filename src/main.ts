@@ -31,6 +31,8 @@ export async function main(platform: Platform): Promise<void> {
   });
   // Requests made before the splash's fetch read the values activated in an earlier run.
   await services.remoteConfig.ready();
+  // Before anything can log an event: an earlier acceptance turns collection back on.
+  await services.analyticsConsent.load();
   await startNotifications(new FirebaseNotification(services.messaging, services.localNotifications));
   const skipTestSignIn = flavor.skipTestSignIn;
 

@@ -24,6 +24,8 @@ const TITLES: Record<string, string> = {
   'info/gioco-responsabile': 'Gioco responsabile',
   'info/termini': 'Termini e condizioni',
   'info/privacy': 'Privacy',
+  'info/probabilita-di-vincita': 'Probabilità di vincita',
+  'info/informativa-privacy': 'Informativa privacy',
   aiuto: 'Aiuto',
 };
 

@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
  * Text answers of 1 KB and more (the page, the script, JSON) go out compressed
  * with brotli or gzip, whichever the client takes. Event streams are written
  * directly and stay uncompressed, so each event leaves at once.
- * Registered before any route, so that every route has it.
+ * Awaited before any route is declared: the plugin compresses only the routes
+ * declared after it has loaded.
  */
-export function registerCompression(server: FastifyInstance): void {
-  void server.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+export async function registerCompression(server: FastifyInstance): Promise<void> {
+  await server.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 }

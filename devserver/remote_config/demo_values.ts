@@ -27,7 +27,7 @@ const ACCOUNT_SECTIONS = [
     items: [
       item('Gioco responsabile', '/demo-pages/info/gioco-responsabile', 'ic_responsible_gaming', false, true),
       item('Termini e condizioni', '/demo-pages/info/termini', 'ic_terms', false, true),
-      item('Privacy', '/demo-pages/info/privacy', 'ic_privacy', false, true),
+      item('Informativa privacy', '/demo-pages/info/privacy', 'ic_privacy', false, true),
     ],
   },
 ];
@@ -66,4 +66,10 @@ export const DEMO_REMOTE_CONFIG: Readonly<Record<string, string>> = {
     statusURL: STORE_URL,
   }),
   withdrawURL: '/demo-pages/account/preleva',
+  // Responsible gaming and privacy: the lobby notices, the play reminder and the analytics question.
+  responsibleGamingURL: '/demo-pages/info/gioco-responsabile',
+  winningOddsURL: '/demo-pages/info/probabilita-di-vincita',
+  playLimitsURL: '/demo-pages/account/limiti',
+  privacyURL: '/demo-pages/info/informativa-privacy',
+  realityCheckMinutes: '60',
 };

@@ -40,7 +40,7 @@ describe('remote configuration', () => {
   const values = async () => (await server.inject({ method: 'GET', url: '/remote-config' })).json().values;
 
   it('holds a demo value for every key the app reads', async () => {
-    const keys = ['accountSections', 'activateURL', 'balanceDetailURL', 'balanceUpdateSeconds', 'contactUS', 'depositURL', 'eventImage', 'eventsURL', 'forgotURL', 'promoBannerCasino', 'promoBannerCasinoLive', 'promoBannerSlot', 'promoBannerURL', 'promoQueryParams', 'promoURL', 'rs', 'signupMsg', 'signupURL', 'vexaPiuDetail', 'tf', 'versionControl', 'withdrawURL'];
+    const keys = ['accountSections', 'activateURL', 'balanceDetailURL', 'balanceUpdateSeconds', 'contactUS', 'depositURL', 'eventImage', 'eventsURL', 'forgotURL', 'promoBannerCasino', 'promoBannerCasinoLive', 'promoBannerSlot', 'promoBannerURL', 'promoQueryParams', 'promoURL', 'rs', 'signupMsg', 'signupURL', 'vexaPiuDetail', 'tf', 'versionControl', 'withdrawURL', 'responsibleGamingURL', 'winningOddsURL', 'playLimitsURL', 'privacyURL', 'realityCheckMinutes'];
     assert.deepEqual(Object.keys(DEMO_REMOTE_CONFIG).sort(), [...keys].sort());
     const served = await values();
     for (const key of keys) assert.ok(served[key], key);

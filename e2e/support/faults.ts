@@ -7,9 +7,9 @@ export async function setBackendReachable(request: APIRequestContext, reachable:
   expectOk(await request.put('/__dev/faults/backend', { data: { reachable } }), 'backend switch');
 }
 
-/** Answers the next call of a backend function `ms` late. */
-export async function delayFunction(request: APIRequestContext, name: string, ms: number): Promise<void> {
-  expectOk(await request.put('/__dev/faults/delay', { data: { name, ms } }), 'delay');
+/** Answers the next call (or the next `times` calls) of a backend function `ms` late. */
+export async function delayFunction(request: APIRequestContext, name: string, ms: number, times = 1): Promise<void> {
+  expectOk(await request.put('/__dev/faults/delay', { data: { name, ms, times } }), 'delay');
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import demoSettings from '../../config/demo.settings.json';
+import { presetConsent, type ConsentChoice } from './consent';
 import { calls, devserverOutput, keepDevserverOutputIn } from './devserver';
 import { startStandIn, type StandIn } from './stand_in';
 
@@ -29,7 +30,12 @@ async function secretsOfTheRun(request: APIRequestContext): Promise<string[]> {
   return [...SIGNING_VALUES, ...secretsIn(recorded.map((call) => ({ data: call.data, result: call.result })))];
 }
 
-export const test = base.extend<{ noSecretsPrinted: void }, { standIn: StandIn }>({
+/**
+ * The analytics choice every test starts with: "accepted" unless a file asks otherwise
+ * (`test.use({ analyticsConsent: null })` starts with empty storage, as after installation).
+ * Written only where none is stored, so a choice the test makes survives its reloads.
+ */
+export const test = base.extend<{ analyticsConsent: ConsentChoice | null; presetConsent: void; noSecretsPrinted: void }, { standIn: StandIn }>({
   standIn: [
     // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -43,6 +49,14 @@ export const test = base.extend<{ noSecretsPrinted: void }, { standIn: StandIn }
   ],
   // Pages, contexts and request contexts made in a test all resolve paths against it.
   baseURL: async ({ standIn }, provide) => provide(standIn.url),
+  analyticsConsent: ['accepted', { option: true }],
+  presetConsent: [
+    async ({ context, analyticsConsent }, use) => {
+      if (analyticsConsent !== null) await presetConsent(context, analyticsConsent);
+      await use();
+    },
+    { auto: true },
+  ],
   noSecretsPrinted: [
     async ({ page, request }, use) => {
       const consoleLines: string[] = [];

@@ -1,5 +1,6 @@
 import type { FlavorSettings } from './flavor_settings';
 import type { BuildSettings } from '../platform/build_settings';
+import type { AnalyticsConsent } from '../common/consent/analytics_consent';
 import type { Analytics } from '../platform/analytics';
 import type { AppExit } from '../platform/app_exit';
 import type { AppLinks } from '../platform/app_links';
@@ -42,7 +43,9 @@ export interface AppServices {
   screenCapture: ScreenCapture;
   messaging: Messaging;
   localNotifications: LocalNotifications;
+  /** Events pass only with the player's consent (in the app, `analyticsConsent` itself). */
   analytics: Analytics;
+  analyticsConsent: AnalyticsConsent;
 }
 
 let current: AppServices | null = null;

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
 import { seedDocuments } from '../../devserver/live_tables/seed_documents';
-import { FunctionsError } from 'firebase/functions';
+import { CallableFunctionError } from '../repository/functions/callable_function_error';
 import { CasinoLiveDb } from '../repository/firestore/casino_live_db';
 import { readLiveTable } from '../repository/firestore/live_table';
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
@@ -85,7 +85,7 @@ describe('decoders hold on any answer', () => {
       .map(([text, before, status, after, http]) => (text.endsWith(':') ? `${text}${before}${status}${after} [${http}]` : `${before}${text}${after} [${http}]`));
     fc.assert(
       fc.property(libraryText, (message) => {
-        expect(FirebaseFunctionError.fromException(new FunctionsError('internal', message))?.message).toBe('Si è verificato un errore');
+        expect(FirebaseFunctionError.fromException(new CallableFunctionError('internal', message))?.message).toBe('Si è verificato un errore');
       }),
       RUNS,
     );

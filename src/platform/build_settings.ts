@@ -29,6 +29,8 @@ export interface BuildSettings {
   buildNumber: string;
   /** The operator's gaming concession number. */
   concessionNumber: string;
+  /** Minutes between two play reminders when the remote value is missing or unreadable. */
+  realityCheckMinutes: number;
   flavor: FlavorBuildSettings;
   backend: BackendMode;
 }

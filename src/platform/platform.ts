@@ -1,3 +1,4 @@
+import { AnalyticsConsent } from '../common/consent/analytics_consent';
 import type { AppServices } from '../conf/app_services';
 import type { FlavorSettings } from '../conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
@@ -5,6 +6,7 @@ import { reloadApp } from './app_exit/reload_app';
 import { restartOnReturn } from './app_exit/restart_on_return';
 import { createAppLinks } from './app_links/platform';
 import { createAppLifecycle } from './app_lifecycle/platform';
+import { createConsentStore } from './consent_store/platform';
 import { readBuildSettings, type BuildSettings } from './build_settings';
 import { installCrashHooks } from './crash_hooks/install';
 import type { InstallCrashHooks } from './crash_hooks';
@@ -39,6 +41,9 @@ export function createPlatform(): Platform {
     installCrashHooks,
     servicesFor: (flavor) => {
       const appLifecycle = createAppLifecycle();
+      const testAuth = adapters.testAuth();
+      // Every event goes through the player's choice.
+      const analyticsConsent = new AnalyticsConsent(adapters.analytics(), createConsentStore());
       return {
         build,
         flavor,
@@ -50,12 +55,13 @@ export function createPlatform(): Platform {
         externalBrowser: createExternalBrowser(),
         imageCache: createDeviceImageCache(),
         liveTableStore: adapters.liveTableStore(),
-        callable: adapters.callable(),
+        callable: adapters.callable({ projectId: flavor.projectOptions.projectId, idToken: () => testAuth.idToken() }),
         remoteConfig: adapters.remoteConfig(),
-        testAuth: adapters.testAuth(),
+        testAuth,
         messaging: adapters.messaging(),
         localNotifications: createLocalNotifications(),
-        analytics: adapters.analytics(),
+        analytics: analyticsConsent,
+        analyticsConsent,
         secureStore: createSecureKeyValueStore(),
         biometrics: adapters.biometrics(),
         screenCapture: createScreenCapture(),

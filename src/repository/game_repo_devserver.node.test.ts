@@ -18,7 +18,7 @@ describe('the catalogue from the devserver', () => {
   let backend: DevserverBackend;
 
   beforeAll(async () => {
-    backend = await startDevserverBackend('catalogue-devserver-test');
+    backend = await startDevserverBackend();
   });
   afterAll(() => backend.stop());
 

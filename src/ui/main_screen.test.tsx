@@ -205,41 +205,4 @@ describe('MainScreen', () => {
       expect(lobby.gameDataCalls().filter((call) => call.gameType === 'slot')).toHaveLength(2);
     });
   });
-
-  describe('token refresh', () => {
-    it('refreshes every expiresIn - 30 s while logged and in front, at once on return, and stops on logout', async () => {
-      const session = new StandInSession();
-      await renderInLobby(<MainScreen />, lobby, session);
-      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
-      act(() => jest.advanceTimersByTime(3570_000));
-      expect(session.refreshes).toBe(1);
-      act(() => lobby.appLifecycle.move('paused'));
-      act(() => jest.advanceTimersByTime(10_000_000));
-      expect(session.refreshes).toBe(1);
-      act(() => lobby.appLifecycle.move('resumed'));
-      expect(session.refreshes).toBe(2);
-      await emit(session, { kind: 'logged', expiresIn: 3600, fromRefresh: false });
-      await emit(session, { kind: 'notLogged', repeated: false });
-      act(() => jest.advanceTimersByTime(10_000_000));
-      expect(session.refreshes).toBe(2);
-    });
-
-    it('does not start on creation but refreshes on return for a player already logged in, and stops with the screen', async () => {
-      const session = new StandInSession();
-      session.logged = true;
-      const rendered = await renderInLobby(<MainScreen />, lobby, session);
-      act(() => jest.advanceTimersByTime(10_000_000));
-      expect(session.refreshes).toBe(0);
-      // Logged before the screen was made: a return to the foreground still refreshes.
-      act(() => lobby.appLifecycle.move('paused'));
-      act(() => lobby.appLifecycle.move('resumed'));
-      expect(session.refreshes).toBe(1);
-      await emit(session, { kind: 'logged', expiresIn: 20, fromRefresh: false });
-      act(() => jest.advanceTimersByTime(15_000));
-      expect(session.refreshes).toBe(2);
-      rendered.unmount();
-      act(() => jest.advanceTimersByTime(10_000_000));
-      expect(session.refreshes).toBe(2);
-    });
-  });
 });

@@ -13,14 +13,13 @@ import { GameListScreen } from './common/game_list/game_list_screen';
 import { launchGameListener } from './common/launch/launch_game_listener';
 import { useLobbyContextBinding } from './common/overlay/lobby_context_binding';
 import { showSnackBar } from './common/overlay/overlay';
-import { useSession } from './common/session/session_context';
-import type { SessionPort } from './common/session/session_port';
+import { useSession, useSessionListener } from './common/session/session_context';
+import { useConsentPrompt } from './consent/use_consent_prompt';
 import { BottomBar } from './main_screen/bottom_bar';
 import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, tabTapAction, type TabAction, type TabIndex } from './main_screen/lobby_tabs';
 import { ProgressOverlay } from './main_screen/progress_overlay';
-import { TokenRefreshTimer } from './main_screen/token_refresh_timer';
 
 export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
 
@@ -28,8 +27,8 @@ export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
  * The lobby frame: the app bar, the four tabs (built once and kept alive, so
  * each keeps its state and scroll position) and the bottom bar; over them the
  * progress overlay while a call runs, and the error message of a failed one.
- * It keeps the access token fresh, follows the app links that name a tab and
- * opens every game launch.
+ * It follows the app links that name a tab and opens every game launch; the
+ * token refresh lives above it, in the app root.
  */
 export function MainScreen() {
   const networking = useBloc(NetworkingBloc);
@@ -45,8 +44,12 @@ export function MainScreen() {
   useBlocListener(networking, (state) => {
     if (state instanceof NetworkingStateError) showSnackBar(state.message ?? GENERIC_ERROR_TEXT);
   });
-  useTokenRefresh(session, setCurrentTab);
+  // A logout leaves the favourites tab.
+  useSessionListener((phase) => {
+    if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));
+  });
   useLobbyContextBinding();
+  useConsentPrompt();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
 
@@ -83,28 +86,6 @@ function TabPage({ visible, children }: { visible: boolean; children: React.Reac
       <RenderErrorBoundary>{children}</RenderErrorBoundary>
     </View>
   );
-}
-
-/**
- * The token-refresh timer follows the session and the app's trips to the
- * background; a logout also leaves the favourites tab.
- */
-function useTokenRefresh(session: SessionPort, setCurrentTab: (update: (tab: TabIndex) => TabIndex) => void): void {
-  useEffect(() => {
-    const timer = new TokenRefreshTimer(() => session.refreshToken(), session.isLogged());
-    const stopSession = session.subscribe((phase) => {
-      timer.onSession(phase);
-      if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));
-    });
-    const stopLifecycle = appServices().appLifecycle.subscribe((phase) => {
-      if (phase !== 'inactive') timer.onAppPhase(phase);
-    });
-    return () => {
-      stopSession();
-      stopLifecycle();
-      timer.stop();
-    };
-  }, [session, setCurrentTab]);
 }
 
 const styles = StyleSheet.create({

@@ -260,8 +260,58 @@ describe('MyApp after a return from the background', () => {
 
   it('stops observing the lifecycle when the app root goes away', async () => {
     const app = await startWith({ versionControl: versionControl(1) });
-    expect(app.appLifecycle.observers).toBe(1);
+    // The version gate and the token refresh.
+    expect(app.appLifecycle.observers).toBe(2);
     app.view.unmount();
     expect(app.appLifecycle.observers).toBe(0);
+  });
+});
+
+describe('MyApp keeps the token fresh above its screens', () => {
+  const LOGGED = { kind: 'logged', expiresIn: 3600, fromRefresh: false } as const;
+
+  it('refreshes every expiresIn - 30 s while logged and in front, at once on return, and stops on logout', async () => {
+    const app = await startWith({ versionControl: versionControl(1) });
+    act(() => app.session.emit(LOGGED));
+    act(() => jest.advanceTimersByTime(3570_000));
+    expect(app.session.refreshes).toBe(1);
+    act(() => app.appLifecycle.move('paused'));
+    act(() => jest.advanceTimersByTime(10_000_000));
+    expect(app.session.refreshes).toBe(1);
+    act(() => app.appLifecycle.move('resumed'));
+    expect(app.session.refreshes).toBe(2);
+    act(() => app.session.emit({ ...LOGGED, fromRefresh: true }));
+    act(() => app.session.emit({ kind: 'notLogged', repeated: false }));
+    act(() => jest.advanceTimersByTime(10_000_000));
+    expect(app.session.refreshes).toBe(2);
+  });
+
+  it.each([
+    [2, 'Ok'],
+    [3, 'Continua'],
+  ])('a status %i dialog on return from the background does not stop it: the new token is refreshed before it expires', async (status, label) => {
+    const app = await startWith({ versionControl: versionControl(1) });
+    act(() => app.session.emit({ kind: 'logged', expiresIn: 120, fromRefresh: false }));
+    act(() => app.remoteConfig.pushUpdate({ versionControl: versionControl(status) }));
+    await act(async () => {});
+    backgroundAndBack(app);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(app.session.refreshes).toBe(1);
+    // The resume refresh answers while the splash and its dialog stand in for the lobby.
+    act(() => app.session.emit({ kind: 'logged', expiresIn: 120, fromRefresh: true }));
+    act(() => jest.advanceTimersByTime(90_000));
+    expect(app.session.refreshes).toBe(2);
+    await press(label);
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(90_000));
+    expect(app.session.refreshes).toBe(3);
+  });
+
+  it('stops with the app root', async () => {
+    const app = await startWith({ versionControl: versionControl(1) });
+    act(() => app.session.emit(LOGGED));
+    app.view.unmount();
+    act(() => jest.advanceTimersByTime(10_000_000));
+    expect(app.session.refreshes).toBe(0);
   });
 });

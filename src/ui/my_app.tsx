@@ -14,6 +14,8 @@ import { Versioning } from '../versioning/versioning';
 import { TestSignInGate } from './api_auth/test_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
+import { useSession } from './common/session/session_context';
+import { useSessionTokenRefresh } from './session_token_refresh';
 import { SplashScreen } from './splash_screen';
 
 export interface MyAppProps {
@@ -87,8 +89,13 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
   return skipTestSignIn ? <MainScreen /> : <TestSignInGate />;
 }
 
-/** The app root: the one dark look, and the splash or the lobby (in test builds after the test sign-in) behind the version gate. Its dialogs draw in the root view's overlay host. */
+/**
+ * The app root: the one dark look, the token refresh of the session, and the splash or the lobby
+ * (in test builds after the test sign-in) behind the version gate. Its dialogs draw in the root
+ * view's overlay host.
+ */
 export function MyApp({ skipTestSignIn }: MyAppProps) {
+  useSessionTokenRefresh(useSession());
   return (
     <View style={styles.root}>
       {/* Edge to edge the bar has no colour of its own: the app bar's runs under it, with light icons. */}

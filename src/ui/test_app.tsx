@@ -13,10 +13,12 @@ import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { FakeTestAuth } from '../platform/test_auth/fake';
 import { setFakeGateServices } from '../versioning/fake_gate_services';
 import { OverlayHost } from './common/overlay/overlay_host';
+import { SessionContext } from './common/session/session_context';
+import { StandInSession } from './main_screen/test_lobby';
 import { MyApp } from './my_app';
 import { SPLASH_PAUSE_MS } from './splash_screen';
 
-export function renderApp(server: Record<string, string>, skipTestSignIn = true) {
+export function renderApp(server: Record<string, string>, skipTestSignIn = true, session = new StandInSession()) {
   const remoteConfig = new FakeRemoteConfig({}, server);
   const services = setFakeGateServices({ remoteConfig });
   const testAuth = new FakeTestAuth();
@@ -29,12 +31,14 @@ export function renderApp(server: Record<string, string>, skipTestSignIn = true)
   bloc.subscribe((state) => states.push(state));
   const view = render(
     <BlocProvider registry={registry}>
-      <OverlayHost>
-        <MyApp skipTestSignIn={skipTestSignIn} />
-      </OverlayHost>
+      <SessionContext.Provider value={session}>
+        <OverlayHost>
+          <MyApp skipTestSignIn={skipTestSignIn} />
+        </OverlayHost>
+      </SessionContext.Provider>
     </BlocProvider>,
   );
-  return { ...services, testAuth, bloc, states, view };
+  return { ...services, testAuth, bloc, states, view, session };
 }
 
 /** Lets the fetch settle and the splash's pause run out. */
@@ -43,8 +47,8 @@ export async function finishFetch() {
   act(() => jest.advanceTimersByTime(SPLASH_PAUSE_MS));
 }
 
-export async function startWith(server: Record<string, string>, skipTestSignIn = true) {
-  const app = renderApp(server, skipTestSignIn);
+export async function startWith(server: Record<string, string>, skipTestSignIn = true, session = new StandInSession()) {
+  const app = renderApp(server, skipTestSignIn, session);
   await finishFetch();
   return app;
 }

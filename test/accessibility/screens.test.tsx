@@ -24,6 +24,7 @@ import { openLoginSheet } from '../../src/ui/login/test_login_sheet';
 import { button, message } from '../../src/ui/login/test_post_login';
 import { MainScreen } from '../../src/ui/main_screen';
 import { renderInLobby, settle, setUpLobby, StandInSession } from '../../src/ui/main_screen/test_lobby';
+import { showConsentSheet, undecidedConsent } from '../../src/ui/consent/test_consent_sheet';
 import { openProfileSheet } from '../../src/ui/profile/test_profile_sheet';
 import { SearchScreen } from '../../src/ui/search/search_screen';
 import { searchBackend, type } from '../../src/ui/search/test_search';
@@ -137,6 +138,7 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
     },
     { testID: 'generic-dialog' },
   ],
+  ['the analytics question', 'real timers', async () => void (await showConsentSheet((await undecidedConsent()).consent)), { testID: 'consent-sheet' }],
   ['the profile sheet of a logged player', 'real timers', async () => void (await openProfileSheet()), { testID: 'profile-bottom-sheet' }],
   ['the search screen with the suggestions', 'real timers', searchWith(null), { testID: 'search-screen' }],
   ['the search screen with results', 'real timers', searchWith('boo'), { testID: 'game-tile-s1' }],

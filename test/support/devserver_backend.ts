@@ -2,14 +2,14 @@
 // the signed envelope, for tests that go the whole way from a holder to the devserver's answer.
 import type { AddressInfo } from 'node:net';
 
-import { deleteApp, initializeApp } from 'firebase/app';
-
 import demoSettings from '../../config/demo.settings.json';
 import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
 import { buildServer } from '../../devserver/server';
 import { FakeRemoteConfig } from '../../src/platform/remote_config/fake';
 import { setFakeBackendServices } from '../../src/repository/functions/fake_backend_services';
-import { createFirebaseCallableClient } from '../../src/repository/functions/firebase_callable_client';
+import type { CallableClient } from '../../src/repository/functions/callable_client';
+import { createFetchCallableClient } from '../../src/repository/functions/fetch_callable_client';
+import { devserverFunctionUrl } from '../../src/repository/functions/function_urls';
 
 export interface DevserverBackend {
   /** Where the devserver answers, e.g. for the addresses it hands out. */
@@ -17,23 +17,25 @@ export interface DevserverBackend {
   stop(): Promise<void>;
 }
 
-/** `appName` keeps each test file's Firebase app apart from the others'. */
-export async function startDevserverBackend(appName: string, options?: Parameters<typeof buildServer>[0]): Promise<DevserverBackend> {
+/** The app's callable client, sending to the stand-in at `origin` as the demo PROD project. */
+export function devserverCallableClient(origin: string, idToken: () => Promise<string | null> = async () => null): CallableClient {
+  return createFetchCallableClient({ functionUrl: devserverFunctionUrl(origin, demoSettings.flavors.prod.projectOptions.projectId), idToken });
+}
+
+export async function startDevserverBackend(options?: Parameters<typeof buildServer>[0]): Promise<DevserverBackend> {
   const prod = demoSettings.flavors.prod;
   const server = await buildServer(options);
   await server.listen({ host: '127.0.0.1', port: 0 });
   const port = (server.server.address() as AddressInfo).port;
-  const app = initializeApp(prod.projectOptions, appName);
   setFakeBackendServices({
     remoteConfig: new FakeRemoteConfig({ rs: DEMO_REMOTE_CONFIG.rs }),
-    callable: createFirebaseCallableClient(app, { host: '127.0.0.1', port }),
+    callable: devserverCallableClient(`http://127.0.0.1:${port}`),
     functionsLabel: prod.functionsLabel,
     signConstant: prod.signConstant,
   });
   return {
     origin: `http://127.0.0.1:${port}`,
     async stop() {
-      await deleteApp(app);
       await server.close();
     },
   };

@@ -10,6 +10,7 @@ const LIBRARY_TEXTS = [
   /^response is missing data field\.?$/i,
   /^firebase functions instance was deleted\.?$/i,
   /^request was cancelled\.?$/i,
+  /^data cannot be (en|de)coded (in|from) json\b/i,
   // The bare error code: "internal" for a network failure, "deadline-exceeded" for a time-out.
   /^(ok|cancelled|unknown|invalid-argument|deadline-exceeded|not-found|already-exists|permission-denied|resource-exhausted|failed-precondition|aborted|out-of-range|unimplemented|internal|unavailable|data-loss|unauthenticated)$/i,
 ];
@@ -19,7 +20,7 @@ const HTTP_STATUS_SUFFIX = /\s*\[\d{1,3}\]$/;
 
 // Recognised by its code rather than by class, so that two copies of the library
 // (one per module format) cannot hide an error of the service.
-export function isFunctionsError(error: unknown): error is Error & { code: string } {
+function isFunctionsError(error: unknown): error is Error & { code: string } {
   const code = (error as { code?: unknown } | null)?.code;
   return error instanceof Error && typeof code === 'string' && code.startsWith('functions/');
 }

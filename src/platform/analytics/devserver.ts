@@ -1,8 +1,10 @@
-import type { Analytics, AnalyticsParams } from './index';
+import type { AnalyticsParams, AnalyticsService } from './index';
 
 /** Sends each event to the stand-in backend, which keeps them for the tests. */
-export function createDevserverAnalytics(baseUrl: string): Analytics {
+export function createDevserverAnalytics(baseUrl: string): AnalyticsService {
   return {
+    // The stand-in collects only what it is sent; the consent gate decides that.
+    setCollectionEnabled: () => undefined,
     logEvent(name: string, params: AnalyticsParams) {
       fetch(`${baseUrl}/__dev/analytics-events`, {
         method: 'POST',

@@ -1,6 +1,6 @@
-import type { Analytics } from './index';
+import type { AnalyticsService } from './index';
 
 /** Browser against hosted services: there is no analytics service there, so events are not sent. */
-export function createHostedAnalytics(): Analytics {
-  return { logEvent: () => undefined };
+export function createHostedAnalytics(): AnalyticsService {
+  return { logEvent: () => undefined, setCollectionEnabled: () => undefined };
 }

@@ -1,5 +1,3 @@
-import { getApp } from 'firebase/app';
-
 import { createDevserverAnalytics } from '../analytics/devserver';
 import { createDevserverBiometrics } from '../biometrics/devserver';
 import type { BackendMode } from '../build_settings';
@@ -12,7 +10,8 @@ import type { PackageInfo } from '../package_info';
 import { createDevserverRemoteConfig } from '../remote_config/devserver';
 import { authEmulatorUrl } from '../test_auth/emulator_url';
 import { bundledTestAuth } from '../test_auth/bundled';
-import { createFirebaseCallableClient, emulatorFromBaseUrl } from '../../repository/functions/firebase_callable_client';
+import { createFetchCallableClient } from '../../repository/functions/fetch_callable_client';
+import { devserverFunctionUrl } from '../../repository/functions/function_urls';
 import type { ModeAdapters } from '.';
 
 type DevserverBackend = Extract<BackendMode, { kind: 'devserver' }>;
@@ -25,7 +24,7 @@ export function devserverAdapters(backend: DevserverBackend, packageInfo: Packag
     testAuth: () => bundledTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
     crashReporter: () => createDevserverCrashReporter(base),
     liveTableStore: () => createDevserverLiveTableStore(base),
-    callable: () => createFirebaseCallableClient(getApp(), emulatorFromBaseUrl(base)),
+    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: devserverFunctionUrl(base, projectId), idToken }),
     remoteConfig: () => createDevserverRemoteConfig(base),
     // The tests answer the prompt through the stand-in.
     biometrics: () => createDevserverBiometrics(base),

@@ -1,5 +1,3 @@
-import { getApp } from 'firebase/app';
-
 import { createHostedAnalytics } from '../analytics/hosted';
 import { createHostedBiometrics } from '../biometrics/hosted';
 import { createHostedCrashReporter } from '../crash_reporter/hosted';
@@ -8,7 +6,8 @@ import { createHostedLiveTableStore } from '../live_table_store/hosted';
 import { createHostedMessaging } from '../messaging/hosted';
 import { createHostedRemoteConfig } from '../remote_config/hosted';
 import { bundledTestAuth } from '../test_auth/bundled';
-import { createFirebaseCallableClient } from '../../repository/functions/firebase_callable_client';
+import { createFetchCallableClient } from '../../repository/functions/fetch_callable_client';
+import { hostedFunctionUrl } from '../../repository/functions/function_urls';
 import type { ModeAdapters } from '.';
 
 /** The adapters of a build against the hosted services. */
@@ -18,7 +17,7 @@ export function hostedAdapters(): ModeAdapters {
     testAuth: () => bundledTestAuth(),
     crashReporter: createHostedCrashReporter,
     liveTableStore: createHostedLiveTableStore,
-    callable: () => createFirebaseCallableClient(getApp()),
+    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: hostedFunctionUrl(projectId), idToken }),
     remoteConfig: createHostedRemoteConfig,
     biometrics: createHostedBiometrics,
     messaging: createHostedMessaging,

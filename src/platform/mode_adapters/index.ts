@@ -1,4 +1,4 @@
-import type { Analytics } from '../analytics';
+import type { AnalyticsService } from '../analytics';
 import type { Biometrics } from '../biometrics';
 import type { CrashReporter } from '../crash_reporter';
 import type { IntegrityGate } from '../integrity_gate';
@@ -8,6 +8,12 @@ import type { RemoteConfigService } from '../remote_config';
 import type { TestAuth } from '../test_auth';
 import type { CallableClient } from '../../repository/functions/callable_client';
 
+/** What the callable client of either mode is made from. */
+export interface CallableAccess {
+  projectId: string;
+  idToken: () => Promise<string | null>;
+}
+
 /** The adapters that differ between a build against the hosted services and one against the stand-in. */
 export interface ModeAdapters {
   integrityGate: IntegrityGate;
@@ -15,10 +21,10 @@ export interface ModeAdapters {
   testAuth: () => TestAuth;
   crashReporter: () => CrashReporter;
   liveTableStore: () => LiveTableStore;
-  // Called after the default app is initialised with the flavour's options.
-  callable: () => CallableClient;
+  // Called once the flavour is known: its project, and the test sign-in whose tester the calls carry.
+  callable: (access: CallableAccess) => CallableClient;
   remoteConfig: () => RemoteConfigService;
   biometrics: () => Biometrics;
   messaging: () => Messaging;
-  analytics: () => Analytics;
+  analytics: () => AnalyticsService;
 }

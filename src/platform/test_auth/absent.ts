@@ -15,6 +15,8 @@ export function createAbsentTestAuth(): TestAuth {
     isSignedIn: missing,
     onSignedInChange: missing,
     signIn: () => Promise.reject(new Error(MISSING)),
+    // Nobody can be signed in to a service the bundle does not carry: every call goes without a token.
+    idToken: () => Promise.resolve(null),
     signOut: () => Promise.reject(new Error(MISSING)),
   };
 }

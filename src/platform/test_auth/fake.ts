@@ -36,6 +36,10 @@ export class FakeTestAuth implements TestAuth {
     this.setSignedIn(true);
   }
 
+  async idToken(): Promise<string | null> {
+    return this.signedIn ? 'id-token-of-the-tester' : null;
+  }
+
   async signOut(): Promise<void> {
     if (!this.signedIn) throw authError('auth/no-current-user', 'No user currently signed in.');
     this.signOuts += 1;

@@ -1,6 +1,7 @@
 import {
   connectAuthEmulator,
   getAuth,
+  getIdToken,
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
@@ -27,6 +28,10 @@ export function createFirebaseTestAuth(emulatorUrl?: string): TestAuth {
     onSignedInChange: (listener) => onAuthStateChanged(service(), () => listener()),
     async signIn(email, password) {
       await signInWithEmailAndPassword(service(), email, password);
+    },
+    async idToken() {
+      const user = service().currentUser;
+      return user ? getIdToken(user) : null;
     },
     signOut: () => signOut(service()),
   };

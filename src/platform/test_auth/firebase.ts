@@ -1,4 +1,4 @@
-import { connectAuthEmulator, getAuth, onAuthStateChanged, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, getIdToken, onAuthStateChanged, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 
 import type { TestAuth } from './index';
 
@@ -21,6 +21,10 @@ export function createFirebaseTestAuth(emulatorUrl?: string): TestAuth {
     onSignedInChange: (listener) => onAuthStateChanged(service(), () => listener()),
     async signIn(email, password) {
       await signInWithEmailAndPassword(service(), email, password);
+    },
+    async idToken() {
+      const user = service().currentUser;
+      return user ? getIdToken(user) : null;
     },
     signOut: () => signOut(service()),
   };

@@ -10,6 +10,8 @@ export interface TestAuth {
    * whose code starts with "auth/", when the service refuses.
    */
   signIn(email: string, password: string): Promise<void>;
+  /** The signed-in tester's ID token, for the backend calls' Authorization header; null when nobody is signed in. */
+  idToken(): Promise<string | null>;
   /** React Native Firebase rejects with "auth/no-current-user" when nobody is signed in. */
   signOut(): Promise<void>;
 }

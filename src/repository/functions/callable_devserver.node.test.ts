@@ -1,7 +1,6 @@
-// Real signed calls through the Firebase SDK to the stand-in backend on loopback.
+// Real signed calls through the app's callable client to the stand-in backend on loopback.
 import type { AddressInfo } from 'node:net';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../../devserver/server';
@@ -12,13 +11,13 @@ import { FirebaseFunctionError } from '../../model/response/firebase_function_er
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { callFunction } from './call_function';
 import { setFakeBackendServices } from './fake_backend_services';
-import { createFirebaseCallableClient } from './firebase_callable_client';
+import { devserverCallableClient } from '../../../test/support/devserver_backend';
 
 const prod = demoSettings.flavors.prod;
+const LONG = 'type.googleapis.com/google.protobuf.Int64Value';
 
 describe('callable functions against the devserver', () => {
   let server: FastifyInstance;
-  const apps: FirebaseApp[] = [];
   const received: Record<string, unknown>[] = [];
 
   beforeAll(async () => {
@@ -34,23 +33,20 @@ describe('callable functions against the devserver', () => {
         functions.register('test-silent', () => {
           throw new CallableError('INTERNAL', '');
         });
+        // Values in the protocol's typed form, as a backend in another language may write them.
+        functions.register('test-typed', () => ({ esito: 0, big: { '@type': LONG, value: '9007199254740' }, list: [{ '@type': LONG, value: '-7' }] }));
+        functions.register('test-badly-typed', () => ({ esito: 0, when: { '@type': 'type.googleapis.com/google.protobuf.Timestamp', value: 'x' } }));
       },
     });
     await server.listen({ host: '127.0.0.1', port: 0 });
   });
-  afterAll(async () => {
-    await Promise.all(apps.map((app) => deleteApp(app)));
-    await server.close();
-  });
+  afterAll(() => server.close());
 
   function useBackend(rs: string) {
     const port = (server.server.address() as AddressInfo).port;
-    // A functions instance is pointed at the emulator once, so each test gets an app of its own.
-    const testApp = initializeApp(prod.projectOptions, `callable-devserver-test-${apps.length}`);
-    apps.push(testApp);
     setFakeBackendServices({
       remoteConfig: new FakeRemoteConfig({ rs }),
-      callable: createFirebaseCallableClient(testApp, { host: '127.0.0.1', port }),
+      callable: devserverCallableClient(`http://127.0.0.1:${port}`),
       functionsLabel: prod.functionsLabel,
       signConstant: prod.signConstant,
     });
@@ -71,7 +67,13 @@ describe('callable functions against the devserver', () => {
     expect(Object.keys(received.at(-1)!)).toEqual(['model', 'version', 'tf', 'lan', 'prodID', 'requestId', 'sign', 'page', 'gameType']);
   });
 
+  it('reads the typed 64-bit integers of an answer as numbers', async () => {
+    useBackend(DEMO_REMOTE_CONFIG.rs);
+    await expect(callFunction('test-typed', {})).resolves.toEqual({ esito: 0, big: 9007199254740, list: [-7] });
+  });
+
   it.each([
+    ['a value of a type the protocol does not know', 'test-badly-typed', DEMO_REMOTE_CONFIG.rs, 'Si è verificato un errore'],
     ['a call signed with another "rs"', 'test-echo', 'rs-of-yesterday', 'Richiesta non valida: firma errata'],
     ['a function\'s own refusal', 'test-refuse', DEMO_REMOTE_CONFIG.rs, 'Utente non abilitato al gioco'],
     ['a function error without message', 'test-silent', DEMO_REMOTE_CONFIG.rs, 'Si è verificato un errore'],

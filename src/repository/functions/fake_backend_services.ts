@@ -1,6 +1,5 @@
 import { setAppServices, type AppServices } from '../../conf/app_services';
 import { FlavorSettings, type FlavorName } from '../../conf/flavor_settings';
-import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
 import { fakePackageInfo } from '../../platform/package_info/fake';
 import type { RemoteConfigService } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
@@ -17,15 +16,12 @@ export interface BackendServicesParts<R extends RemoteConfigService = FakeRemote
   functionsLabel?: string;
   signConstant?: string;
   versionName?: string;
-  crashReporter?: FakeCrashReporter;
 }
 
 /** Sets the services a backend call reads (flavour, package, remote configuration, callable client). */
 export function setFakeBackendServices<R extends RemoteConfigService = FakeRemoteConfig>(parts: BackendServicesParts<R> = {}) {
   const remoteConfig = parts.remoteConfig ?? (new FakeRemoteConfig() as unknown as R);
   const callable = parts.callable ?? new FakeCallableClient();
-  // The callable client reports answers it cannot read.
-  const crashReporter = parts.crashReporter ?? new FakeCrashReporter();
   const flavor = new FlavorSettings(
     { apiKey: 'K'.repeat(39), appId: '1:1:android:1', messagingSenderId: '1', projectId: 'vexa-test' },
     parts.flavorName ?? 'PROD',
@@ -35,6 +31,6 @@ export function setFakeBackendServices<R extends RemoteConfigService = FakeRemot
   );
   const packageInfo = fakePackageInfo('com.brelix.tessarin3.vexaslot', parts.versionName ?? '1.0.0', '7');
   // A backend call reaches no other service, so the rest of the record is left out on purpose.
-  setAppServices({ flavor, packageInfo, remoteConfig, callable, crashReporter } as unknown as AppServices);
-  return { remoteConfig, callable, flavor, crashReporter };
+  setAppServices({ flavor, packageInfo, remoteConfig, callable } as unknown as AppServices);
+  return { remoteConfig, callable, flavor };
 }

@@ -1,6 +1,6 @@
 import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { NetworkingStateError } from '../../common/bloc/networking/networking_state';
-import { FunctionsError } from 'firebase/functions';
+import { CallableFunctionError } from './callable_function_error';
 import { reportApiFailure } from './report_api_failure';
 
 async function settled(bloc: NetworkingBloc) {
@@ -10,8 +10,8 @@ async function settled(bloc: NetworkingBloc) {
 
 describe('reportApiFailure', () => {
   it.each([
-    ['an error of the call service', new FunctionsError('not-found', 'Utente non trovato [404]'), 'Utente non trovato'],
-    ['a call service error without message', new FunctionsError('internal', 'internal [0]'), 'Si è verificato un errore'],
+    ['an error of the call service', new CallableFunctionError('not-found', 'Utente non trovato [404]'), 'Utente non trovato'],
+    ['a call service error without message', new CallableFunctionError('internal', 'internal [0]'), 'Si è verificato un errore'],
     ['any other exception', new Error('socket closed'), null],
   ])('reports %s with its message and returns', async (_what, error, message) => {
     const bloc = new NetworkingBloc();

@@ -3,6 +3,7 @@ import { AccountSectionsRemoteConfig } from '../../model/response/remote_config/
 import { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
 import { recordsOf } from '../../model/response/game_list/json_fields';
 import type { RemoteConfigSettings } from '../../platform/remote_config';
+import { realityCheckMinutes } from './reality_check_minutes';
 
 /** Every fetch goes to the server: no throttling cache. */
 export const settingsForVersioning: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 };
@@ -83,4 +84,10 @@ export const RemoteConfig = {
   vexaPiuUrl: (): string => text('vexaPiuDetail'),
   tf: (): string => text('tf') || TF_WHEN_NOT_SET,
   withdrawUrl: (): string => text('withdrawURL'),
+  privacyPolicyUrl: (): string => text('privacyURL'),
+  responsibleGamingUrl: (): string => text('responsibleGamingURL'),
+  winningOddsUrl: (): string => text('winningOddsURL'),
+  playLimitsUrl: (): string => text('playLimitsURL'),
+  /** Minutes between two play reminders, null when turned off; a missing or bad value takes the build's. */
+  realityCheckMinutes: (): number | null => realityCheckMinutes(text('realityCheckMinutes'), appServices().build.realityCheckMinutes),
 };

@@ -5,6 +5,7 @@ import React, { type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../bloc/hooks';
+import { answeredConsent } from '../../common/consent/test_consent';
 import { appServices } from '../../conf/app_services';
 import { categoryMap, gameMap, menuItemMap } from '../../model/response/game_list/test_maps';
 import type { JsonMap } from '../../model/response/game_list/json_fields';
@@ -89,6 +90,7 @@ export function setUpLobby(answer: (data: CallableData) => unknown = demoGameDat
     imageCache: new FakeImageCache(),
     liveTableStore: new FakeLiveTableStore(),
     crashReporter: new FakeCrashReporter(),
+    analyticsConsent: answeredConsent().consent,
   };
   Object.assign(appServices(), platform);
   const registry = createRootRegistry();

@@ -29,9 +29,7 @@ const systemTimers: IntervalTimers = {
  * app is in the foreground. Starts on a logged session (unless running), stops
  * on a logged-out one and when the app goes to the background; a return to the
  * foreground refreshes at once, and the new token's session restarts the timer.
- * A screen made while the player is already logged in (the lobby built again
- * after the version gate) waits for the next logged state to start the timer,
- * but refreshes on the next return to the foreground.
+ * The app root owns it for its whole life, so no screen change stops it.
  */
 export class TokenRefreshTimer {
   private handle: unknown = null;

@@ -48,6 +48,15 @@ describe('ProfileBottomSheet', () => {
     ]);
   });
 
+  it('its own "Privacy" row, after the remote links, opens the analytics question with the current choice', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('privacy-choice-row'));
+    await flush();
+    expect(screen.queryByTestId('consent-sheet')).not.toBeNull();
+    expect(screen.queryByText('Scelta attuale: statistiche accettate.')).not.toBeNull();
+    expect(opened()).toEqual([]);
+  });
+
   it('with only an "other" section shows an empty grid and the list', async () => {
     await openSheet({ ...CONFIG, accountSections: JSON.stringify([{ id: 'other', items: [item('Privacy', '/privacy')] }]) });
     expect(screen.queryAllByTestId('account-info-cell')).toHaveLength(0);

@@ -13,6 +13,7 @@ import type { Logged } from '../../common/bloc/login/login_state';
 import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
 import { VexaPiuBloc } from '../../common/bloc/vexa_piu/vexa_piu_bloc';
 import { sessionAccessOf } from '../../common/session/session_access';
+import { answeredConsent } from '../../common/consent/test_consent';
 import { SessionClock } from '../../common/session/session_clock';
 import { registerSessionHolders } from '../../common/session/test_session_holders';
 import { appServices } from '../../conf/app_services';
@@ -44,7 +45,7 @@ const LOYALTY = { points: 1200, coins: 1, level: 1, multiplier: 'x1', progress: 
 /** Logs a player in, then opens the sheet over an empty overlay host. */
 export async function openProfileSheet(config: Record<string, string> = PROFILE_CONFIG, balance: () => Promise<JsonMap> = () => Promise.resolve({ data: BALANCE })) {
   setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
-  Object.assign(appServices(), { build: { concessionNumber: '15215' } });
+  Object.assign(appServices(), { build: { concessionNumber: '15215' }, analyticsConsent: answeredConsent('accepted').consent });
   const store = new FakeSecureKeyValueStore({});
   const registry = new BlocRegistry();
   registerSessionHolders(registry, new LoginRepo(async () => loginAnswer()), store);

@@ -23,7 +23,7 @@ describe('game launches from the devserver', () => {
   const sessions = new DemoSessions();
 
   beforeAll(async () => {
-    backend = await startDevserverBackend('launch-devserver-test', { sessions });
+    backend = await startDevserverBackend({ sessions });
   });
   afterAll(() => backend.stop());
 
