@@ -25,8 +25,24 @@ function inlineBuildConstants({ types: t }, { constants }) {
   };
 }
 
+// Jest runs modules in a vm without native `import()`: there a sheet's lazily loaded code is required
+// in a later turn instead, as the bundle's chunk would arrive. The bundles keep `import()`, which
+// Metro turns into split chunks in the browser build.
+function dynamicImportAsLaterRequire({ types: t }) {
+  return {
+    name: 'dynamic-import-as-later-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const later = t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then'));
+        path.replaceWith(t.callExpression(later, [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments))]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [] : [[inlineBuildConstants, { constants: buildConstants() }]];
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsLaterRequire] : [[inlineBuildConstants, { constants: buildConstants() }]];
   return { presets: ['babel-preset-expo'], plugins };
 };

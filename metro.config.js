@@ -11,4 +11,13 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const configHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash}`;
 
+// On Android the bundle is one file: inline requires (off in Expo's defaults) run a module only when
+// something first uses it, so the sheets, pages and search the first screen does not need cost nothing
+// at start-up. The browser build gets the same from `import()` chunks instead.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'android' } };
+};
+
 module.exports = config;

@@ -2,7 +2,7 @@
 // capped rows of "In evidenza") at 500, 5,000 and 20,000 games, in headless Chromium at the machine's own
 // speed. For each size: the longest main-thread task from the tap until the grid has settled (goal:
 // under 100 ms at 20,000) and the time from the tap to the first grid tile painted (goal: 20,000 games
-// within 1.5× of 500). Median of three fresh loads per size.
+// within 1.5× of 500). Median of five fresh loads per size.
 // Run: make web && npx tsx bench/grid_load.ts   (writes bench/results/grid-load.txt)
 //      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/grid_load.ts   compares two builds in one run
 import { writeFileSync } from 'node:fs';
@@ -20,7 +20,7 @@ const SIZES = [
   { size: 'large', games: 5000 },
   { size: 'huge', games: 20000 },
 ] as const;
-const RUNS = 3;
+const RUNS = Number(process.env.VEXA_BENCH_RUNS ?? 5);
 // Quiet time after the first tile before the tasks are read: the rest of the grid's work lands in it.
 const SETTLE_MS = 1500;
 const GRID_TILE = '[data-testid="grid-row"] [data-testid^="game-tile-"]';
@@ -85,21 +85,28 @@ interface SizeFigures {
   runs: Run[];
 }
 
-async function measureBuild(browser: Browser, build: Build, port: number): Promise<SizeFigures[]> {
-  // A port of its own per build: a kept-alive connection to the last build's server is never reused.
-  const server = await serveBuild(build, port);
-  const base = `http://127.0.0.1:${port}`;
+/**
+ * Every build is served at once, each on a port of its own, and the runs alternate between them, so
+ * that a change in the shared machine's load falls on all builds alike.
+ */
+async function measureBuilds(browser: Browser, builds: readonly Build[]): Promise<SizeFigures[][]> {
+  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
+  const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
   try {
-    const figures: SizeFigures[] = [];
+    const figures: SizeFigures[][] = builds.map(() => []);
     for (const { size, games } of SIZES) {
-      await switchCatalogue(base, size);
-      const runs: Run[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneLoad(browser, base));
-      figures.push({ games, runs, firstTileMs: median(runs.map((run) => run.firstTileMs)), longestTaskMs: median(runs.map((run) => run.longestTaskMs)) });
+      for (const base of bases) await switchCatalogue(base, size);
+      const runs: Run[][] = builds.map(() => []);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [index, base] of bases.entries()) runs[index].push(await oneLoad(browser, base));
+      }
+      runs.forEach((each, index) =>
+        figures[index].push({ games, runs: each, firstTileMs: median(each.map((one) => one.firstTileMs)), longestTaskMs: median(each.map((one) => one.longestTaskMs)) }),
+      );
     }
     return figures;
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -107,7 +114,7 @@ function report(results: { build: Build; figures: SizeFigures[] }[]): string {
   const lines = [
     `Slot grid load ("Tutte le slot") in headless Chromium, 390 × 844, no processor throttle (bench/grid_load.ts)`,
     machineLine(),
-    `median of ${RUNS} fresh loads per size; the tap's pointer-down to the first grid tile painted, and the longest main-thread task from the tap until ${SETTLE_MS} ms after that tile`,
+    `median of ${RUNS} fresh loads per size, the builds' runs alternating; the tap's pointer-down to the first grid tile painted, and the longest main-thread task from the tap until ${SETTLE_MS} ms after that tile`,
     '',
   ];
   for (const { build, figures } of results) {
@@ -127,9 +134,9 @@ function report(results: { build: Build; figures: SizeFigures[] }[]): string {
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const results = [];
-    for (const [index, build] of benchBuilds().entries()) results.push({ build, figures: await measureBuild(browser, build, PORT + index) });
-    const text = report(results);
+    const builds = benchBuilds();
+    const figures = await measureBuilds(browser, builds);
+    const text = report(builds.map((build, index) => ({ build, figures: figures[index] })));
     process.stdout.write(text);
     writeFileSync(path.join(__dirname, 'results', 'grid-load.txt'), text);
   } finally {

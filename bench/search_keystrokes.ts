@@ -164,24 +164,27 @@ function eventTimingLine(readings: Readings): string {
   return `Event Timing median ${shown(percentile(values, 0.5))}, p95 ${shown(percentile(values, 0.95))} (${readings.eventTiming.length} of ${readings.keys} keys reported at ≥ ${EVENT_TIMING_FLOOR_MS} ms)`;
 }
 
-async function measureBuild(browser: Browser, build: Build, port: number, text: { request: string; more: string }): Promise<string[]> {
-  // A port of its own per build: a kept-alive connection to the last build's server is never reused.
-  const server = await serveBuild(build, port);
-  const base = `http://127.0.0.1:${port}`;
+function readingLines(throttle: number, readings: Readings): string[] {
+  return [
+    `  processor ${throttle}× slower: ${eventTimingLine(readings)};`,
+    `    key to next frame median ${ms(percentile(readings.own, 0.5))}, p95 ${ms(percentile(readings.own, 0.95))}; ` +
+      `key to results drawn median ${ms(percentile(readings.drawn, 0.5))}, p95 ${ms(percentile(readings.drawn, 0.95))} (${readings.drawn.length} keys changed the tiles)`,
+  ];
+}
+
+/** Every build served at once on a port of its own; for each throttle the builds take turns, so the machine's load falls on all alike. */
+async function measureBuilds(browser: Browser, builds: readonly Build[], text: { request: string; more: string }): Promise<string[][]> {
+  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
+  const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
   try {
-    await switchCatalogue(base, 'large');
-    const lines = [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`];
+    for (const base of bases) await switchCatalogue(base, 'large');
+    const lines = builds.map((build) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
     for (const throttle of THROTTLES) {
-      const readings = await measureOnce(browser, base, throttle, text);
-      lines.push(
-        `  processor ${throttle}× slower: ${eventTimingLine(readings)};`,
-        `    key to next frame median ${ms(percentile(readings.own, 0.5))}, p95 ${ms(percentile(readings.own, 0.95))}; ` +
-          `key to results drawn median ${ms(percentile(readings.drawn, 0.5))}, p95 ${ms(percentile(readings.drawn, 0.95))} (${readings.drawn.length} keys changed the tiles)`,
-      );
+      for (const [index, base] of bases.entries()) lines[index].push(...readingLines(throttle, await measureOnce(browser, base, throttle, text)));
     }
     return lines;
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -195,7 +198,7 @@ async function main(): Promise<void> {
       `"${text.request}" typed (the request), then ${CYCLES} times "${text.more}" typed one key at a time and deleted again; goal ≤ 16 ms median and p95`,
       '',
     ];
-    for (const [index, build] of benchBuilds().entries()) lines.push(...(await measureBuild(browser, build, PORT + index, text)), '');
+    for (const buildLines of await measureBuilds(browser, benchBuilds(), text)) lines.push(...buildLines, '');
     const report = lines.join('\n');
     process.stdout.write(report);
     writeFileSync(path.join(__dirname, 'results', 'search-keystrokes.txt'), report);

@@ -108,7 +108,11 @@ test.describe('one player at a time', () => {
   test('Mario logged out behind a version dialog: Giulia\'s hearts and Preferiti never show his games while her list is late', async ({ page, request }) => {
     test.setTimeout(90_000);
     await useCatalogue(request, 'demo');
-    await openLobby(page);
+    // Status 2 from the start, so that the return from the background meets it for sure.
+    await setVersionControl(request, { appStatus: 2 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     await logInFromAppBar(page, 'mario.rossi');
     await expect(accediButton(page)).toHaveCount(0);
     await slot(page).getByRole('tab', { name: 'Tutte le slot' }).click();
@@ -119,7 +123,6 @@ test.describe('one player at a time', () => {
     // Back from the background with a dialog to read: the splash stands in for the lobby while the
     // refresh of Mario's ended session fails and logs him out.
     await expireSession(request, 'mario.rossi');
-    await setVersionControl(request, { appStatus: 2 });
     await setPageVisibility(page, 'hidden');
     await setPageVisibility(page, 'visible');
     await expect(page.getByTestId('splash')).toBeVisible();

@@ -1,9 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 
 import { readBuildSettings } from '../platform/build_settings';
-import { GalleryScreen } from './gallery/gallery_screen';
-import { TilePreviewScreen } from './tile_preview/tile_preview_screen';
-import { WebPagesPreviewScreen } from './web_pages_preview/web_pages_preview_screen';
+
+// Loaded only when their address is asked for, so the lobby never carries their code.
+const GalleryScreen = lazy(async () => ({ default: (await import('./gallery/gallery_screen')).GalleryScreen }));
+const TilePreviewScreen = lazy(async () => ({ default: (await import('./tile_preview/tile_preview_screen')).TilePreviewScreen }));
+const WebPagesPreviewScreen = lazy(async () => ({ default: (await import('./web_pages_preview/web_pages_preview_screen')).WebPagesPreviewScreen }));
 
 // Pages of the browser build against devserver only, each at its own address.
 const PREVIEW_PAGES: Record<string, () => ReactElement> = {
@@ -16,5 +18,5 @@ const PREVIEW_PAGES: Record<string, () => ReactElement> = {
 export function requestedPreviewPage(): ReactElement | null {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
   const page = path === undefined ? undefined : Object.hasOwn(PREVIEW_PAGES, path) ? PREVIEW_PAGES[path] : undefined;
-  return page && readBuildSettings().backend.kind === 'devserver' ? page() : null;
+  return page && readBuildSettings().backend.kind === 'devserver' ? <Suspense fallback={null}>{page()}</Suspense> : null;
 }

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 
 import { appServices } from '../../conf/app_services';
-import { InternalWebView } from '../../ui/common/internal_webview/internal_webview';
+import { lazyScreen } from '../../ui/common/lazy/lazy_screen';
 import { carryLobbyContext } from '../../ui/common/overlay/lobby_context_binding';
 import { Overlay } from '../../ui/common/overlay/overlay';
 import { addUserParamToUrl } from './add_user_param_to_url';
 import { webAddressKind } from './web_address';
+
+const internalBrowser = lazyScreen(async () => (await import('../../ui/common/internal_webview/internal_webview')).InternalWebView);
 
 export interface OpenUrlOptions {
   /** Opens the address outside the app even without "isExternal=true". */
@@ -25,9 +27,11 @@ async function openExternalBrowser(url: string, onFailure: () => void): Promise<
  * Pushes a new internal browser page for the address, inside the lobby's session when the
  * lobby is on screen (a page may ask for a login); without it the page still opens.
  */
-export function openInternalBrowser(url: string): void {
-  const page = createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) });
-  Overlay.openPage(() => carryLobbyContext(page) ?? page, { label: 'Pagina web' });
+export function openInternalBrowser(url: string): Promise<void> {
+  return internalBrowser.whenLoaded((InternalWebView) => {
+    const page = createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) });
+    Overlay.openPage(() => carryLobbyContext(page) ?? page, { label: 'Pagina web' });
+  });
 }
 
 /**
@@ -44,5 +48,5 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     await openExternalBrowser(address, () => undefined);
     return;
   }
-  openInternalBrowser(address);
+  await openInternalBrowser(address);
 }

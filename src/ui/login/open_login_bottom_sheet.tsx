@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { BlocRegistry } from '../../bloc/registry';
 import { showBottomSheet } from '../../common/utils/bottom_sheet';
 import { appServices } from '../../conf/app_services';
 import { withAppContext } from '../common/overlay/app_context_carrier';
 import type { SessionPort } from '../common/session/session_port';
-import { LoginBottomSheet } from './login_bottom_sheet';
+import { lazyScreen } from '../common/lazy/lazy_screen';
+import type { LoginBottomSheetProps } from './login_bottom_sheet';
+
+const loginSheet = lazyScreen(async () => (await import('./login_bottom_sheet')).LoginBottomSheet);
 
 let opened = 0;
 // One login sheet at a time: a page asking again and again must not stack sheets.
@@ -21,6 +24,19 @@ let sheetOpen = false;
 export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
   if (sheetOpen) return;
   sheetOpen = true;
+  let shown = false;
+  void loginSheet
+    .whenLoaded((LoginBottomSheet) => {
+      shown = true;
+      showLoginSheet(LoginBottomSheet, registry, session, afterLoginAction);
+    })
+    // Code that could not be fetched opened nothing: the next request may try again.
+    .then(() => {
+      if (!shown) sheetOpen = false;
+    });
+}
+
+function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
   const key = `login-sheet-${++opened}`;
   const { screenCapture } = appServices();
   void (async () => {

@@ -2,9 +2,11 @@ import React from 'react';
 
 import { showBottomSheet } from '../../common/utils/bottom_sheet';
 import type { AppContextCarrier } from '../common/overlay/app_context_carrier';
-import { ProfileBottomSheet } from './profile_bottom_sheet';
+import { lazyScreen } from '../common/lazy/lazy_screen';
+
+const profileSheet = lazyScreen(async () => (await import('./profile_bottom_sheet')).ProfileBottomSheet);
 
 /** Opens the profile sheet with the opener's holders and session. */
 export function openProfileBottomSheet(carry: AppContextCarrier): void {
-  showBottomSheet(carry(<ProfileBottomSheet />), 'Profilo');
+  void profileSheet.whenLoaded((ProfileBottomSheet) => showBottomSheet(carry(<ProfileBottomSheet />), 'Profilo'));
 }

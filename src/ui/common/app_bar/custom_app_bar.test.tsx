@@ -16,6 +16,7 @@ import { overlayStore } from '../overlay/overlay';
 import type { InternalWebViewProps } from '../internal_webview/internal_webview';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 import { closeEveryRoute } from '../overlay/test_overlay_host';
+import { flush } from '../test_flush';
 
 const EVENTS = { eventsURL: 'https://eventi.example/', eventImage: 'https://eventi.example/icona.png' };
 const LOBBY: CustomAppBarProps = { showPromo: true, showEvents: true, closeMode: false };
@@ -85,13 +86,15 @@ describe('CustomAppBar', () => {
     ['promo-button', 'promoURL', false, 'https://www.vexa.example/promo?t=&c=&u='],
     ['promo-button', 'promoURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
     ['event-app-bar-button', 'eventsURL', true, 'https://www.vexa.example/promo?t=w3b&c=C42&u=mario'],
-  ])('%s opens %s in the internal browser, logged %p: %p', (button, key, logged, opened) => {
+  ])('%s opens %s in the internal browser, logged %p: %p', async (button, key, logged, opened) => {
     closeEveryRoute();
     const session = new StandInSession();
     session.logged = logged;
     session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
     renderBar(LOBBY, session, { ...EVENTS, [key]: 'https://www.vexa.example/promo?t=$token&c=$carta&u=$username' });
     fireEvent.press(screen.getByTestId(button));
+    // The page opens once its code is loaded.
+    await flush();
     const pages = overlayStore.current().routes.map((route) => (route.render() as ReactElement<InternalWebViewProps>).props.url);
     expect(pages).toEqual([opened]);
   });

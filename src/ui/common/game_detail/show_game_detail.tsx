@@ -3,13 +3,17 @@ import React from 'react';
 import { Utils } from '../../../common/utils/utils';
 import type { Game } from '../../../model/response/game_list/game';
 import { carryLobbyContext } from '../overlay/lobby_context_binding';
-import { GameDetailBottomSheet } from './game_detail_bottom_sheet';
+import { lazyScreen } from '../lazy/lazy_screen';
+
+const detailSheet = lazyScreen(async () => (await import('./game_detail_bottom_sheet')).GameDetailBottomSheet);
 
 /**
  * Opens the detail sheet of a slot; `onPlay` gets the player's choice once the sheet has
  * closed. Without a lobby on screen (whose holders and session the sheet needs) nothing opens.
  */
 export function showGameDetail(game: Game, onPlay: (isReal: boolean) => void): void {
-  const sheet = carryLobbyContext(<GameDetailBottomSheet game={game} onPlay={onPlay} />);
-  if (sheet !== null) Utils.showBottomSheet(sheet, game.name);
+  void detailSheet.whenLoaded((GameDetailBottomSheet) => {
+    const sheet = carryLobbyContext(<GameDetailBottomSheet game={game} onPlay={onPlay} />);
+    if (sheet !== null) Utils.showBottomSheet(sheet, game.name);
+  });
 }

@@ -2,14 +2,16 @@ import { createElement } from 'react';
 
 import type { SearchType } from '../../../model/request/search_type';
 import type { Game } from '../../../model/response/game_list/game';
-import { SearchScreen } from '../../search/search_screen';
+import { lazyScreen } from '../lazy/lazy_screen';
 import type { AppContextCarrier } from '../overlay/app_context_carrier';
 import { Overlay } from '../overlay/overlay';
+
+const searchPage = lazyScreen(async () => (await import('../../search/search_screen')).SearchScreen);
 
 /**
  * Opens a new search screen, with an empty text, as a page over the lobby. With
  * `favourites` (from the favourites screen) it also searches the player's favourites.
  */
 export function openSearchScreen(searchType: SearchType, suggestions: readonly Game[], favourites: readonly Game[] | null, carry: AppContextCarrier): void {
-  Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })), { label: 'Cerca' });
+  void searchPage.whenLoaded((SearchScreen) => Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })), { label: 'Cerca' }));
 }

@@ -18,7 +18,8 @@ export async function openFirst() {
   resetFakeWebPages();
   closeEveryRoute();
   renderOverlayHost();
-  act(() => openInternalBrowser(FIRST));
+  // The page opens once its code is loaded.
+  await act(() => openInternalBrowser(FIRST));
   // The close button's icon font settles.
   await act(async () => undefined);
   return { externalBrowser };

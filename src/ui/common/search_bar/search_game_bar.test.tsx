@@ -21,7 +21,7 @@ describe('SearchGameBar', () => {
     });
   });
 
-  it('inactive, a tap opens a new search page over the app, with the suggestions handed on', () => {
+  it('inactive, a tap opens a new search page over the app, with the suggestions handed on', async () => {
     const lobby = setUpLobby();
     const suggestion = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
     render(
@@ -33,7 +33,8 @@ describe('SearchGameBar', () => {
     );
     expect(screen.queryByTestId('search-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('search_casino'));
-    expect(screen.getByTestId('search-screen')).toBeTruthy();
+    // The page opens once its code is loaded.
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
     expect(screen.getByTestId('search-field')).toHaveProp('value', '');
     expect(screen.getByTestId('game-tile-sg1')).toBeTruthy();
   });

@@ -5,8 +5,10 @@ import { Utils } from '../../../common/utils/utils';
 import type { GameScreenType } from '../../../model/misc/game_screen_type';
 import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
 import { filterListSource } from '../filters/filter_list_source';
-import { FiltersBottomSheet } from '../filters/filters_bottom_sheet';
 import { FiltersSheetModel } from '../filters/filters_sheet_model';
+import { lazyScreen } from '../lazy/lazy_screen';
+
+const filtersSheet = lazyScreen(async () => (await import('../filters/filters_bottom_sheet')).FiltersBottomSheet);
 
 /**
  * Opens the filter sheet for a section's filter groups. A dismissal by the platform
@@ -14,7 +16,9 @@ import { FiltersSheetModel } from '../filters/filters_sheet_model';
  * matches the selection that the filter control counts.
  */
 export function openFilterSheet(filterGroups: readonly GameFilterResponse[], section: GameScreenType, registry: Pick<BlocRegistry, 'get'>): void {
-  const model = new FiltersSheetModel(filterListSource(section, registry));
-  const sheet = Utils.showBottomSheet(createElement(FiltersBottomSheet, { filterGroups, model }), 'Filtri');
-  void sheet.closed.then(() => model.applyOnce());
+  void filtersSheet.whenLoaded((FiltersBottomSheet) => {
+    const model = new FiltersSheetModel(filterListSource(section, registry));
+    const sheet = Utils.showBottomSheet(createElement(FiltersBottomSheet, { filterGroups, model }), 'Filtri');
+    void sheet.closed.then(() => model.applyOnce());
+  });
 }
