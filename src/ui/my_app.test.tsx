@@ -260,8 +260,8 @@ describe('MyApp after a return from the background', () => {
 
   it('stops observing the lifecycle when the app root goes away', async () => {
     const app = await startWith({ versionControl: versionControl(1) });
-    // The version gate and the token refresh.
-    expect(app.appLifecycle.observers).toBe(2);
+    // The version gate, the token refresh and the play reminder.
+    expect(app.appLifecycle.observers).toBe(3);
     app.view.unmount();
     expect(app.appLifecycle.observers).toBe(0);
   });

@@ -15,6 +15,7 @@ import { TestSignInGate } from './api_auth/test_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
 import { useSession } from './common/session/session_context';
+import { useRealityCheck } from './reality_check/use_reality_check';
 import { useSessionTokenRefresh } from './session_token_refresh';
 import { SplashScreen } from './splash_screen';
 
@@ -90,12 +91,14 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
 }
 
 /**
- * The app root: the one dark look, the token refresh of the session, and the splash or the lobby
+ * The app root: the one dark look, the token refresh of the session, the play reminder, and the splash or the lobby
  * (in test builds after the test sign-in) behind the version gate. Its dialogs draw in the root
  * view's overlay host.
  */
 export function MyApp({ skipTestSignIn }: MyAppProps) {
   useSessionTokenRefresh(useSession());
+  // Above the screens, which the version gate takes down and builds again.
+  useRealityCheck();
   return (
     <View style={styles.root}>
       {/* Edge to edge the bar has no colour of its own: the app bar's runs under it, with light icons. */}

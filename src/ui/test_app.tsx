@@ -4,13 +4,12 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { BlocProvider } from '../bloc/hooks';
-import { BlocRegistry } from '../bloc/registry';
-import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
 import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
 import type { VersioningState } from '../common/bloc/versioning/versioning_state';
 import { appServices, setAppServices } from '../conf/app_services';
 import { FakeRemoteConfig } from '../platform/remote_config/fake';
 import { FakeTestAuth } from '../platform/test_auth/fake';
+import { createRootRegistry } from '../root_registry';
 import { setFakeGateServices } from '../versioning/fake_gate_services';
 import { OverlayHost } from './common/overlay/overlay_host';
 import { SessionContext } from './common/session/session_context';
@@ -23,9 +22,8 @@ export function renderApp(server: Record<string, string>, skipTestSignIn = true,
   const services = setFakeGateServices({ remoteConfig });
   const testAuth = new FakeTestAuth();
   setAppServices({ ...appServices(), testAuth });
-  const registry = new BlocRegistry();
-  registry.register(NetworkingBloc, () => new NetworkingBloc());
-  registry.register(VersioningBloc, () => new VersioningBloc());
+  // The app's own holders: the root also follows the session and the balance (the play reminder).
+  const registry = createRootRegistry();
   const bloc = registry.get(VersioningBloc);
   const states: VersioningState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -26,6 +26,8 @@ import { MainScreen } from '../../src/ui/main_screen';
 import { renderInLobby, settle, setUpLobby, StandInSession } from '../../src/ui/main_screen/test_lobby';
 import { showConsentSheet, undecidedConsent } from '../../src/ui/consent/test_consent_sheet';
 import { openProfileSheet } from '../../src/ui/profile/test_profile_sheet';
+import { RealityCheckDialog } from '../../src/ui/reality_check/reality_check_dialog';
+import { Overlay } from '../../src/ui/common/overlay/overlay';
 import { SearchScreen } from '../../src/ui/search/search_screen';
 import { searchBackend, type } from '../../src/ui/search/test_search';
 import { finishFetch, renderApp, startWith } from '../../src/ui/test_app';
@@ -139,6 +141,15 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
     { testID: 'generic-dialog' },
   ],
   ['the analytics question', 'real timers', async () => void (await showConsentSheet((await undecidedConsent()).consent)), { testID: 'consent-sheet' }],
+  [
+    'the play reminder',
+    'real timers',
+    async () => {
+      renderOverlayHost();
+      act(() => void Overlay.openDialog(() => <RealityCheckDialog elapsedMs={65 * 60_000} balanceAtLogin={12550} balanceNow={9800} onLimits={() => undefined} onContinue={() => undefined} onLogout={() => undefined} />, { label: 'Promemoria di gioco' }));
+    },
+    { testID: 'reality-check-dialog' },
+  ],
   ['the profile sheet of a logged player', 'real timers', async () => void (await openProfileSheet()), { testID: 'profile-bottom-sheet' }],
   ['the search screen with the suggestions', 'real timers', searchWith(null), { testID: 'search-screen' }],
   ['the search screen with results', 'real timers', searchWith('boo'), { testID: 'game-tile-s1' }],

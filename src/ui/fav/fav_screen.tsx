@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../bloc/hooks';
 import { MyTextStyle } from '../../conf/my_text_style';
@@ -12,6 +12,7 @@ import { classicGameGrid } from '../common/game_list/layouts/classic_game_grid';
 import { withVerticalMargin } from '../common/game_list/layouts/page_rows';
 import { RowsPage, type PageHeader } from '../common/game_list/layouts/rows_page';
 import { Provenienza } from '../common/launch/provenienza';
+import { LobbyNotice } from '../common/notices/lobby_notice';
 import { SEARCH_BAR_HEIGHT, SearchGameBar } from '../common/search_bar/search_game_bar';
 import { useSession } from '../common/session/session_context';
 
@@ -37,13 +38,19 @@ export function FavScreen({ visible }: { visible: boolean }) {
   if (!(favState instanceof FavListAvailable)) return null;
   if (favState.games.length === 0) {
     return (
-      <View testID="fav-empty" style={styles.empty}>
-        <Text style={styles.emptyText}>{NO_FAVOURITES_TEXT}</Text>
-      </View>
+      <ScrollView contentContainerStyle={styles.emptyPage}>
+        <View testID="fav-empty" style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_FAVOURITES_TEXT}</Text>
+        </View>
+        <LobbyNotice />
+      </ScrollView>
     );
   }
   return <FavouriteGames games={favState.games} visible={visible} />;
 }
+
+// One element for every render: the page is drawn again only when what it shows changes.
+const LOBBY_NOTICE = <LobbyNotice />;
 
 function FavouriteGames({ games, visible }: { games: readonly Game[]; visible: boolean }) {
   const { width } = useWindowDimensions();
@@ -52,10 +59,11 @@ function FavouriteGames({ games, visible }: { games: readonly Game[]; visible: b
     [games],
   );
   const rows = useMemo(() => withVerticalMargin(classicGameGrid(games, null, Provenienza.PROV_FAV, '', width), GRID_MARGIN), [games, width]);
-  return <RowsPage headers={headers} rows={rows} visible={visible} testID="fav-page" />;
+  return <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} testID="fav-page" />;
 }
 
 const styles = StyleSheet.create({
+  emptyPage: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { ...MyTextStyle.robotoRegular(16), textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
 import type { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
 import { RemoteConfig } from '../../repository/remote_config/remote_config';
+import { AgeNotice } from '../common/notices/age_notice';
 import { contactAddress } from './contact_address';
 import { appVersionLine, concessionLine } from './concession_text';
 
@@ -100,6 +101,9 @@ function ConcessionBlock() {
   if (!lines) return null;
   return (
     <View testID="concession-block" style={styles.concession}>
+      <View style={styles.ageNotice}>
+        <AgeNotice />
+      </View>
       <Text style={styles.small}>{lines.version}</Text>
       <Text style={styles.small}>{lines.concession}</Text>
       <View style={styles.adm}>{getImageFromAsset('logo_adm.png')}</View>
@@ -122,4 +126,5 @@ const styles = StyleSheet.create({
   concession: { alignItems: 'center', marginTop: 24 },
   small: { ...MyTextStyle.robotoRegular(12), color: MyColor.grey9F9F9F, marginBottom: 4 },
   adm: { marginTop: 8 },
+  ageNotice: { alignSelf: 'stretch', marginBottom: 16 },
 });

@@ -91,6 +91,8 @@ export function setUpLobby(answer: (data: CallableData) => unknown = demoGameDat
     liveTableStore: new FakeLiveTableStore(),
     crashReporter: new FakeCrashReporter(),
     analyticsConsent: answeredConsent().consent,
+    // What the lobby's notices show of the build.
+    build: { concessionNumber: '15215', realityCheckMinutes: 60 },
   };
   Object.assign(appServices(), platform);
   const registry = createRootRegistry();

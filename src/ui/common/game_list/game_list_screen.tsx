@@ -13,6 +13,7 @@ import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
 import { RowOffsets } from './layouts/row_offsets';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
+import { LobbyNotice } from '../notices/lobby_notice';
 import { useCoveredByPage } from '../overlay/use_covered_by_page';
 import { PromoBannerHeader } from './promo_banner_header';
 import { sectionFor } from './section_for';
@@ -20,10 +21,11 @@ import { Provenienza } from '../launch/provenienza';
 import { SearchGameBar } from '../search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;
+const LOBBY_NOTICE = <LobbyNotice />;
 
 /**
  * The page of one section: the pinned search bar, the promo banner while its
- * holder shows it, the pinned top menu and the games in the section's layout.
+ * holder shows it, the pinned top menu, the games in the section's layout and the notices.
  * It loads the section when it becomes visible, until an answer has arrived.
  */
 export function GameListScreen({ section: type, visible }: { section: GameScreenType; visible: boolean }) {
@@ -57,7 +59,7 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
       <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
-      <RowsPage headers={headers} rows={rows} visible={visible} testID={`game-list-page-${type}`} />
+      <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} testID={`game-list-page-${type}`} />
     </View>
   );
 }

@@ -21,16 +21,18 @@ type Item = { kind: 'header'; header: PageHeader } | { kind: 'row'; row: number 
 interface RowsPageProps {
   headers: readonly PageHeader[];
   rows: PageRows;
+  /** After the last row; keep the same element from render to render. */
+  footer?: ReactElement;
   visible: boolean;
   testID?: string;
 }
 
 /**
  * One always-scrollable page: the headers, then the rows of its body, all items
- * of a single virtualised list so that only what is near the screen is built.
- * Drawn again only when its headers or rows change, not at every render of the screen around it.
+ * of a single virtualised list so that only what is near the screen is built, then the footer.
+ * Drawn again only when its headers, rows or footer change, not at every render of the screen around it.
  */
-export const RowsPage = memo(function RowsPage({ headers, rows, visible, testID }: RowsPageProps) {
+export const RowsPage = memo(function RowsPage({ headers, rows, footer, visible, testID }: RowsPageProps) {
   const { items, offsets, stickyIndices } = useMemo(() => pageItems(headers, rows), [headers, rows]);
   const { listRef, onScroll } = useKeptScrollOffset(visible);
   const heightOf = (item: Item) => (item.kind === 'header' ? item.header.height : rows.heightOf(item.row));
@@ -44,6 +46,8 @@ export const RowsPage = memo(function RowsPage({ headers, rows, visible, testID 
       renderItem={({ item }: ListRenderItemInfo<Item>) => (item.kind === 'header' ? item.header.element : rows.render(item.row))}
       getItemLayout={(_data, index) => ({ index, offset: offsets[index], length: heightOf(items[index]) })}
       stickyHeaderIndices={stickyIndices}
+      // After the last row, of whatever height its texts need (it is never virtualised away from the end).
+      ListFooterComponent={footer}
       windowSize={WINDOW_SIZE}
       initialNumToRender={INITIAL_ITEMS}
       maxToRenderPerBatch={BATCH}
