@@ -21,8 +21,9 @@ DEMO_AUTH_EMULATOR_PORT ?= 9099
 
 .PHONY: demo demo-dev test install chromium web web-dev typecheck lint jest devserver-test android-check bundle-sizes e2e bench lighthouse
 
+# The lockfile pins every package with its checksum, so a copy in npm's cache needs no new look-up.
 node_modules/.installed: package.json package-lock.json
-	npm ci --no-audit --no-fund
+	npm ci --prefer-offline --no-audit --no-fund
 	touch $@
 
 install: node_modules/.installed
@@ -48,8 +49,9 @@ demo-dev: install
 	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEMO_DEV_DIST_DIR) >$(DEMO_DEV_DIST_DIR).export.log 2>&1 || { cat $(DEMO_DEV_DIST_DIR).export.log; exit 1; }
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) VEXA_DIST_DIR=$(abspath $(DEMO_DEV_DIST_DIR)) VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx tsx devserver/demo_dev.ts
 
+# The browser adapters' tests are checked against the browser files (tsconfig.browser-tests.json), the rest against the Android ones.
 typecheck: install
-	npx tsc --noEmit && echo "typecheck: ok"
+	npx tsc --noEmit && npx tsc --noEmit -p tsconfig.browser-tests.json && echo "typecheck: ok"
 
 lint: install
 	npx eslint --max-warnings 0 . && echo "lint: ok"

@@ -2,14 +2,22 @@
 // the Android preset replaces fetch with a stub and resolves fastify's dependencies as
 // browser modules.
 const NODE_TESTS = '\\.node\\.test\\.tsx?$';
-// What only the browser build draws (its own DOM, react-native-web) is tested in the DOM (`*.web.test.tsx`).
+// What only the browser build runs is tested in jsdom with the web preset (`*.web.test.ts`,
+// `*.web.test.tsx`): the browser twins of the Android adapters (`x.ts` beside `x.native.ts`)
+// and what react-native-web draws, resolved as the browser build resolves them.
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+// Firebase, Expo and React Native packages ship code the test transform must compile.
+const TRANSFORM_IGNORE_PATTERNS = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A fresh checkout transforms every module on first use: the first test of a file can take
-  // several seconds on a busy machine without anything being wrong.
-  testTimeout: 20_000,
+  // The time-out is there to end a test that never finishes, not to judge speed. The first test
+  // of a component file loads (on a fresh checkout, transforms) the module graph it draws: on a
+  // machine shared by several suites (load average 100 to 200 on 15 cores) that alone took more
+  // than 20 seconds, with nothing wrong.
+  testTimeout: 90_000,
   projects: [
     {
       preset: 'jest-expo/android',
@@ -18,18 +26,16 @@ module.exports = {
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS, WEB_TESTS],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
-      ],
+      transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
     },
     {
+      displayName: 'web',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
-      testMatch: ['**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/test/jest_web_setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*))',
-      ],
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
     },
     {
       displayName: 'node',

@@ -6,6 +6,7 @@ import { openSearch, searchScreen } from './support/search';
 import { accediButton, logInFromAppBar, loginSheet, postLoginPopups } from './support/session';
 import { clipping, scaleTexts } from './support/font_scale';
 import { openWebPagesPreview } from './support/web_pages';
+import { twoFramesDrawn } from './support/motion';
 
 const slot = (page: Page) => page.getByTestId('game-list-slot');
 const firstSlotTile = (page: Page) => slot(page).locator('[data-testid^="game-tile-"]').first();
@@ -159,7 +160,7 @@ test.describe('motion', () => {
     animations = await countModalAnimations(page);
     await accediButton(page).click();
     await expect(loginSheet(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await twoFramesDrawn(page);
     expect(await animations()).toBe(0);
   });
 });

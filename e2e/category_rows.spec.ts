@@ -30,7 +30,7 @@ test.describe('category rows', () => {
     await expect(rowList).toBeVisible();
     await expect.poll(() => rowList.evaluate((node) => node.scrollLeft)).toBe(600);
     await expect(row.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/category-row-kept.png' });
+    await page.screenshot({ path: test.info().outputPath('category-row-kept.png') });
 
     // A row never scrolled starts at its first tile.
     const other = slot.getByTestId('category-row').filter({ hasText: 'Fulmini e leggende della mitologia' }).getByTestId('category-row-list');

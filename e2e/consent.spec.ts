@@ -53,7 +53,7 @@ test.describe('the analytics question', () => {
     await expect(page.getByRole('dialog').last()).toHaveAccessibleName('La tua privacy');
     await expect(consentSheet(page).getByRole('link', { name: 'Informativa privacy' })).toBeVisible();
     expect(await looks(page, 'ACCETTA')).toEqual(await looks(page, 'RIFIUTA'));
-    await page.screenshot({ path: '/tmp/consent-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('consent-sheet.png') });
     await expectAccessible(page, 'consent sheet');
 
     await pressBack(page);

@@ -52,13 +52,13 @@ test.describe('favourites', () => {
     const favourite = favPage(page).getByTestId(`game-tile-${id}`);
     await expect(favourite).toBeVisible();
     await expect(favPage(page).getByTestId('search_all')).toBeVisible();
-    await page.screenshot({ path: '/tmp/fav_list.png' });
+    await page.screenshot({ path: test.info().outputPath('fav_list.png') });
     await clearCalls(page.request);
     await favourite.getByTestId('fav-icon').click();
     await expect(favPage(page).getByText(NO_FAVOURITES)).toBeVisible();
     expect(await favCalls(page)).toEqual([['set', 'remove', id], ['get', []]]);
     await expect(slot(page).getByTestId(`game-tile-${id}`).getByTestId('fav-unselected')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/fav_empty.png' });
+    await page.screenshot({ path: test.info().outputPath('fav_empty.png') });
   });
 
   test('the favourites search lists a matching favourite apart from the other results', async ({ page }) => {
@@ -77,6 +77,6 @@ test.describe('favourites', () => {
     const others = (await searchCalls(page.request))[0].names.filter((each) => each !== name);
     if (others.length > 0) await expect(searchScreen(page).getByText('Forse cercavi...')).toBeVisible();
     expect((await shownNames(page)).filter((each) => each === name)).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/fav_search.png' });
+    await page.screenshot({ path: test.info().outputPath('fav_search.png') });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 
+import { finiteAnimationsEnded } from './support/motion';
 import { keepTeamCopy } from './support/team_screenshots';
 
 test.describe('look gallery', () => {
@@ -35,7 +36,7 @@ test.describe('look gallery', () => {
     await page.getByRole('button', { name: 'Apri foglio' }).click();
     await expect(page.getByTestId('gallery-sheet')).toBeVisible();
     // The sheet slides in; the picture is of where it comes to rest.
-    await page.waitForTimeout(600);
+    await finiteAnimationsEnded(page);
     await page.screenshot({ path: testInfo.outputPath('gallery-sheet.png') });
     await page.getByTestId('gallery-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await expect(page.getByTestId('gallery-sheet')).toBeHidden();

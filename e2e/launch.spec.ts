@@ -45,7 +45,7 @@ test.describe('game launch', () => {
     await expect(loginSheet(page)).toHaveCount(0);
 
     await expect(gameFrame(page).getByTestId('game-id')).toHaveText(IN_APP_SLOT.launchCode);
-    await page.screenshot({ path: '/tmp/launch-game-page.png' });
+    await page.screenshot({ path: test.info().outputPath('launch-game-page.png') });
     const [launch] = await launchCalls(request);
     expect(launch.data).toMatchObject({ user: 'mario.rossi', carta: '1000012345', launchCode: IN_APP_SLOT.launchCode, platformID: expect.any(Number) });
     const scrolled = await scrollTop(page);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
 import { maskedSecret } from '../devserver/callable/masked_secrets';
+import { REFRESH_MARGIN_SECONDS, refreshPeriodSeconds } from '../src/ui/main_screen/token_refresh_timer';
 import { calls, clearCalls, devserverOutput, type RecordedCall } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';
 import {
@@ -23,6 +24,18 @@ import {
 } from './support/session';
 
 const genericDialog = (page: Page) => page.getByTestId('generic-dialog');
+
+// A token this short gets the shortest refresh period the app allows.
+const SHORTEST_TOKEN_SECONDS = REFRESH_MARGIN_SECONDS + 1;
+
+/**
+ * Moves the page's clock (installed before the page loaded) on by one refresh period: the
+ * refresh timer fires once, at once, instead of after a wait of real time. The devserver keeps
+ * real time, so the token it gave out is still valid.
+ */
+async function refreshPeriodPasses(page: Page): Promise<void> {
+  await page.clock.fastForward(refreshPeriodSeconds(SHORTEST_TOKEN_SECONDS) * 1000);
+}
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function callsNamed(page: Page, name: string): Promise<RecordedCall[]> {
@@ -60,7 +73,7 @@ test.describe('login', () => {
     await expect(enterButton(page)).toBeDisabled();
     await passwordField(page).fill(DEMO_PASSWORD);
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
-    await page.screenshot({ path: '/tmp/login-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('login-sheet.png') });
     const axe = await new AxeBuilder({ page }).include('[data-testid="login-bottom-sheet"]').analyze();
     expect(axe.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
     await clearCalls(page.request);
@@ -91,7 +104,7 @@ test.describe('login', () => {
     // The last message is on top.
     const top = postLoginPopups(page).last();
     await expect(top).toContainText('Bonus di Natale');
-    await page.screenshot({ path: '/tmp/login-post-login.png', animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('login-post-login.png'), animations: 'disabled' });
     await expect(top.getByRole('button')).toHaveText(['PIÙ TARDI', 'SCOPRI']);
     await top.getByRole('button', { name: 'PIÙ TARDI' }).click();
     await expect(postLoginPopups(page)).toHaveCount(1);
@@ -109,7 +122,7 @@ test.describe('login', () => {
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi', 'sbagliata99');
     await expect(genericDialog(page)).toContainText('Nome utente o password non corretti');
-    await page.screenshot({ path: '/tmp/login-error.png', animations: 'disabled' });
+    await page.screenshot({ path: test.info().outputPath('login-error.png'), animations: 'disabled' });
     await genericDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(genericDialog(page)).toHaveCount(0);
     await expect(loginSheet(page)).toBeVisible();
@@ -154,18 +167,20 @@ test.describe('login', () => {
   });
 
   test('the token is refreshed before it expires, and a session ended on the backend ends at the next refresh', async ({ page, request }) => {
-    // The shortest refresh period the app allows.
-    await setAccessTokenSeconds(request, 31);
+    await page.clock.install();
+    await setAccessTokenSeconds(request, SHORTEST_TOKEN_SECONDS);
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi');
     await expect(accediButton(page)).toHaveCount(0);
-    await expect.poll(async () => (await callsNamed(page, 'authentication-refreshToken')).filter((call) => !call.error).length, { timeout: 30_000 }).toBe(1);
+    await refreshPeriodPasses(page);
+    await expect.poll(async () => (await callsNamed(page, 'authentication-refreshToken')).filter((call) => !call.error).length).toBe(1);
     const [login] = await callsNamed(page, 'authentication-login');
     const [refresh] = await callsNamed(page, 'authentication-refreshToken');
     expect(refresh.data.refreshToken).toBe((login.result as { token: { refreshToken: string } }).token.refreshToken);
 
     await expireSession(request, 'mario.rossi');
-    await expect(accediButton(page)).toBeVisible({ timeout: 30_000 });
+    await refreshPeriodPasses(page);
+    await expect(accediButton(page)).toBeVisible();
     const refreshes = await callsNamed(page, 'authentication-refreshToken');
     expect(refreshes.at(-1)?.error?.status).toBe('UNAUTHENTICATED');
     // No sheet was open: the player just finds the app logged out.
@@ -173,8 +188,9 @@ test.describe('login', () => {
   });
 
   test('credentials saved behind the biometric prompt log the player in with one prompt next time', async ({ page, request }) => {
+    await page.clock.install();
     await setBiometrics(request, 'yes');
-    await setAccessTokenSeconds(request, 31);
+    await setAccessTokenSeconds(request, SHORTEST_TOKEN_SECONDS);
     await openLobby(page);
     await logInFromAppBar(page, 'mario.rossi');
     // The sheet saves before it closes.
@@ -183,7 +199,8 @@ test.describe('login', () => {
 
     // The session ends on the backend; the next refresh logs the player out.
     await expireSession(request, 'mario.rossi');
-    await expect(accediButton(page)).toBeVisible({ timeout: 30_000 });
+    await refreshPeriodPasses(page);
+    await expect(accediButton(page)).toBeVisible();
     await clearCalls(request);
     await accediButton(page).click();
     // One prompt, and the login starts without a tap.

@@ -51,7 +51,7 @@ test.describe('the responsible-gaming notices', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expectNoticeTexts(page, pageTestId);
     }
-    await page.screenshot({ path: '/tmp/notice-block.png' });
+    await page.screenshot({ path: test.info().outputPath('notice-block.png') });
     await expectAccessible(page, 'lobby notice block');
 
     const notice = await noticeOf(page, 'game-list-page-casinoLive');

@@ -35,10 +35,10 @@ test.describe('balance and profile', () => {
     await expect(balanceButton(page)).toContainText('Saldo : 125,50\u00A0€');
     await expect(balanceButton(page)).toContainText('Bonus : 10,00\u00A0€');
     expect(await balanceCalls(page)).toBe(0);
-    const shot = '/tmp/app-bar-logged.png';
+    const shot = test.info().outputPath('app-bar-logged.png');
     await expect(page.getByTestId('login-bottom-sheet')).toHaveCount(0);
     await page.getByTestId('main-screen').getByTestId('custom-app-bar').screenshot({ path: shot });
-    await page.screenshot({ path: '/tmp/lobby-logged.png' });
+    await page.screenshot({ path: test.info().outputPath('lobby-logged.png') });
     keepTeamCopy(shot, 'app_bar_logged.png');
   });
 
@@ -70,7 +70,7 @@ test.describe('balance and profile', () => {
     const filled = () =>
       sheet.getByTestId('vexa-piu-fill').evaluate((fill) => fill.getBoundingClientRect().width / (fill.parentElement as HTMLElement).getBoundingClientRect().width);
     await expect.poll(filled, { timeout: 10_000 }).toBeCloseTo(0.8, 2);
-    const shot = '/tmp/profile-sheet.png';
+    const shot = test.info().outputPath('profile-sheet.png');
     await sheet.screenshot({ path: shot });
     keepTeamCopy(shot, 'profile_sheet.png');
 

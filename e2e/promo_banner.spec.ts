@@ -24,7 +24,7 @@ test.describe('promo banner', () => {
     await openLobby(page);
     await expect(bannerFrame(page, 'slot').getByRole('heading', { name: 'Giri gratis ogni giorno' })).toBeVisible();
     await expect(banner(page, 'slot')).toHaveCSS('height', '240px');
-    await page.screenshot({ path: '/tmp/e2e-promo-banner-slot.png' });
+    await page.screenshot({ path: test.info().outputPath('e2e-promo-banner-slot.png') });
     // Asked as a JSON text holding the digits.
     await page.getByRole('tab', { name: 'Casino', exact: true }).click();
     await expect(bannerFrame(page, 'cas').getByRole('heading', { name: 'Torneo di roulette' })).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('promo banner', () => {
     await expect(internalPage(page).getByRole('heading', { name: 'Bonus di Natale' })).toBeVisible();
     await expect(internalPage(page).locator('[data-parameter="da"]')).toHaveText('banner');
     for (const key of ['utente', 'carta', 'token']) await expect(internalPage(page).locator(`[data-parameter="${key}"]`)).toHaveText('');
-    await page.screenshot({ path: '/tmp/e2e-promo-banner-link.png' });
+    await page.screenshot({ path: test.info().outputPath('e2e-promo-banner-link.png') });
     await page.getByRole('button', { name: 'Chiudi' }).last().click();
     await expect(bannerFrame(page, 'slot').getByRole('heading', { name: 'Giri gratis ogni giorno' })).toBeVisible();
   });

@@ -43,7 +43,7 @@ test.describe('the play reminder', () => {
     await expect(reminder(page).getByTestId('reality-check-balance-at-login')).toHaveText('Saldo all\'accesso125,50\u00A0€');
     await expect(reminder(page).getByTestId('reality-check-balance-now')).toHaveText(`Saldo attuale${await appBarBalance(page)}`);
     await expect(reminder(page).getByRole('link', { name: 'Limiti di gioco' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/reality-check.png' });
+    await page.screenshot({ path: test.info().outputPath('reality-check.png') });
     await expectAccessible(page, 'play reminder');
 
     await scaleTexts(page, 1.3);

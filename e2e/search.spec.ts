@@ -38,7 +38,7 @@ test.describe('search', () => {
     await field.press('Backspace');
     await expect(search.getByText('SCELTO DA VEXA')).toBeVisible();
     expect(await searchCalls(request)).toHaveLength(2);
-    await page.screenshot({ path: '/tmp/search_suggestions.png' });
+    await page.screenshot({ path: test.info().outputPath('search_suggestions.png') });
   });
 
   test('an answer with no games shows "Nessun risultato"; leaving resets the search', async ({ page, request }) => {
@@ -48,7 +48,7 @@ test.describe('search', () => {
     await search.getByTestId('search-field').pressSequentially('zqx');
     await expect(search.getByText('Nessun risultato')).toBeVisible();
     expect((await searchCalls(request)).map((call) => call.names)).toEqual([[]]);
-    await page.screenshot({ path: '/tmp/search_none.png' });
+    await page.screenshot({ path: test.info().outputPath('search_none.png') });
     // The system back action (Escape in the browser) leaves the page. Escape reaches only the topmost
     // modal, so it waits until the progress cover has gone and the search page is that modal.
     await expect(page.getByRole('dialog').filter({ has: page.getByTestId('search-field') })).toBeVisible();

@@ -24,7 +24,7 @@ test.describe('internal browser', () => {
     await pageFrame(page, 0).getByRole('link', { name: 'Termini e condizioni' }).click();
     await expect(internalPages(page)).toHaveCount(2);
     await expect(pageFrame(page, 1).getByRole('heading', { name: 'Termini e condizioni' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-internal-second-page.png' });
+    await page.screenshot({ path: test.info().outputPath('e2e-internal-second-page.png') });
     await closeTop(page);
     await expect(internalPages(page)).toHaveCount(1);
     await expect(pageFrame(page, 0).getByRole('heading', { name: 'Link utili' })).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('game page', () => {
   test('the close button sends "manualCloseSession()" to the game and closes the page once', async ({ page, request }) => {
     await page.getByRole('button', { name: 'Gioco con soldi veri' }).click();
     await expect(gameFrame(page).getByTestId('game-launch')).toHaveText('anteprima-1');
-    await page.screenshot({ path: '/tmp/e2e-game-page.png' });
+    await page.screenshot({ path: test.info().outputPath('e2e-game-page.png') });
     await game(page).getByRole('button', { name: 'Chiudi' }).click();
     await expect(game(page)).toHaveCount(0);
     await expect.poll(async () => (await gameCloses(request)).closes).toEqual([{ gameId: 's0001', mode: 'real', launch: 'anteprima-1' }]);
@@ -167,7 +167,7 @@ test.describe('lobby links', () => {
       ['token', shownToken],
     ]);
     await expect(internalPages(page)).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/e2e-after-login-page.png' });
+    await page.screenshot({ path: test.info().outputPath('e2e-after-login-page.png') });
   });
 
   test("the gift button opens the promotions page; a login request naming another site opens nothing", async ({ page }) => {

@@ -12,7 +12,11 @@ describe('faults injected for the end-to-end tests', () => {
   let server: FastifyInstance;
   let base: string;
   before(async () => {
-    server = await buildServer({ registerFunctions: (functions) => functions.register('test-echo', (data) => ({ got: data.gameType ?? null })) });
+    server = await buildServer({
+      registerFunctions: (functions) => {
+        for (const name of ['test-echo', 'test-other']) functions.register(name, (data) => ({ got: data.gameType ?? null }));
+      },
+    });
     await server.inject({ method: 'PUT', url: '/__dev/live-simulator', payload: { running: false } });
     await server.listen({ host: '127.0.0.1', port: 0 });
     base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
@@ -23,8 +27,8 @@ describe('faults injected for the end-to-end tests', () => {
     await server.inject({ method: 'DELETE', url: '/__dev/calls' });
   });
 
-  const call = (gameType: string) =>
-    fetch(`${base}/${PROD_PROJECT}/europe-west1/test-echo`, {
+  const call = (gameType: string, name = 'test-echo') =>
+    fetch(`${base}/${PROD_PROJECT}/europe-west1/${name}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ data: { ...SIGNED_PROD_ENVELOPE, gameType } }),
@@ -39,14 +43,25 @@ describe('faults injected for the end-to-end tests', () => {
     assert.deepEqual(await call('slot'), { result: { got: 'slot' } });
   });
 
-  it('answers a delayed call after a later one, and only the calls asked', async () => {
-    await put('/__dev/faults/delay', { name: 'test-echo', ms: 400 });
+  /** The order in which the calls are answered, each call started in turn without waiting for the one before. */
+  async function answerOrder(...calls: [label: string, name: string][]): Promise<string[]> {
     const answered: string[] = [];
-    const late = call('late').then(() => answered.push('late'));
-    await new Promise((resume) => setTimeout(resume, 50));
-    await call('prompt').then(() => answered.push('prompt'));
-    await late;
-    assert.deepEqual(answered, ['prompt', 'late']);
+    await Promise.all(calls.map(([label, name]) => call(label, name).then(() => answered.push(label))));
+    return answered;
+  }
+
+  // A delayed call still waiting when the other is answered shows the delay; whichever of the two
+  // reaches the server first, only the named function is delayed, so the order is fixed.
+  it('answers a delayed call after a later call of another function', async () => {
+    await put('/__dev/faults/delay', { name: 'test-echo', ms: 1500 });
+    assert.deepEqual(await answerOrder(['late', 'test-echo'], ['prompt', 'test-other']), ['prompt', 'late']);
+  });
+
+  it('delays only as many calls as asked', async () => {
+    await put('/__dev/faults/delay', { name: 'test-echo', ms: 1500 });
+    await call('uses the delay up');
+    await put('/__dev/faults/delay', { name: 'test-other', ms: 1500 });
+    assert.deepEqual(await answerOrder(['late', 'test-other'], ['prompt', 'test-echo']), ['prompt', 'late']);
   });
 
   for (const [url, payload] of [

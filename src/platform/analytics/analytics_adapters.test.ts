@@ -2,13 +2,12 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { createDevserverAnalytics } from './devserver';
 import { createHostedAnalytics } from './hosted.native';
+import { flushPending as flush } from '../../ui/common/test_flush';
 
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = { logEvent: jest.fn() };
   return { getAnalytics: () => instance };
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the Android analytics adapter', () => {
   const instance = getAnalytics() as unknown as { logEvent: jest.Mock };

@@ -42,8 +42,19 @@ interface ErrorUtilsShape {
 }
 const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsShape }).ErrorUtils;
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Resolves when the mock is next called. The library's handler works through several promises
+ * (the stack trace among them) before it reaches the native side: the test waits for the call
+ * itself, and a call that never comes fails the test by its time-out.
+ */
+function nextCall(mock: jest.Mock): Promise<void> {
+  return new Promise((resolve) => {
+    const implementation = mock.getMockImplementation();
+    mock.mockImplementationOnce((...args: unknown[]) => {
+      resolve();
+      return implementation?.(...args);
+    });
+  });
 }
 
 describe('the Crashlytics reporter', () => {
@@ -64,15 +75,17 @@ describe('the Crashlytics reporter', () => {
     const error = new TypeError('list drawing failed');
     // Taken before the error, so a slow machine between the flag and the check cannot fail it.
     const secondsBefore = Date.now() / 1000;
+    const recorded = nextCall(mockNative.recordErrorPromise);
+    const passedOn = nextCall(reactNativeHandler);
     errorUtils.getGlobalHandler()(error, true);
-    await until(() => mockNative.recordErrorPromise.mock.calls.length > 0);
+    await recorded;
     expect(mockNative.setAttribute).toHaveBeenCalledWith(FATAL_FLAG, expect.stringMatching(/^\d+$/));
     const flaggedAt = Number(mockNative.setAttribute.mock.calls[0][1]);
     expect(flaggedAt).toBeGreaterThan(secondsBefore);
     expect(mockNative.recordErrorPromise).toHaveBeenCalledTimes(1);
     expect(mockNative.recordErrorPromise.mock.calls[0][0]).toMatchObject({ message: 'TypeError: list drawing failed', isUnhandledRejection: false });
     expect(mockNative.crashWithStackPromise).not.toHaveBeenCalled();
-    await until(() => reactNativeHandler.mock.calls.length > 0);
+    await passedOn;
     expect(reactNativeHandler).toHaveBeenCalledWith(expect.any(Error), false);
     jest.restoreAllMocks();
   });
@@ -81,8 +94,9 @@ describe('the Crashlytics reporter', () => {
     ['a framework report', toCrashReport(new Error('render failed'), 'framework')],
     ['an async report', toCrashReport(new Error('fetch failed'), 'async')],
   ])('flags %s fatal with its stack', async (_what, report) => {
+    const recorded = nextCall(mockNative.recordErrorPromise);
     reporter.record(report);
-    await until(() => mockNative.recordErrorPromise.mock.calls.length > 0);
+    await recorded;
     expect(mockNative.setAttribute.mock.calls.map(([name]) => name)).toEqual([FATAL_FLAG]);
     expect(mockNative.recordErrorPromise.mock.calls[0][0].message).toBe(report.message);
   });
@@ -90,8 +104,14 @@ describe('the Crashlytics reporter', () => {
   it('records a non-fatal report with the public call, without the flag', async () => {
     const { recordError } = jest.requireMock<{ recordError: jest.Mock }>('@react-native-firebase/crashlytics');
     reporter.record(toCrashReport(new Error('handled'), 'framework', false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Had the report gone through the library's fatal handler, its flag would be set before that
+    // of a fatal report recorded after it: the fatal one's recording marks the moment to look.
+    const marker = toCrashReport(new Error('fatal after'), 'framework');
+    const markerRecorded = nextCall(mockNative.recordErrorPromise);
+    reporter.record(marker);
+    await markerRecorded;
     expect(recordError).toHaveBeenCalledWith({ app: 'default' }, expect.objectContaining({ message: 'Error: handled' }), 'framework error');
-    expect(mockNative.setAttribute).not.toHaveBeenCalled();
+    expect(mockNative.setAttribute).toHaveBeenCalledTimes(1);
+    expect(mockNative.recordErrorPromise.mock.calls.map(([recorded]) => recorded.message)).toEqual([marker.message]);
   });
 });

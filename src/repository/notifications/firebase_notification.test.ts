@@ -1,6 +1,7 @@
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import { FakeMessaging } from '../../platform/messaging/fake';
 import { FirebaseNotification, TOKEN_TIME_LIMIT_MS, notificationIdentifier } from './firebase_notification';
+import { flushPending as settle } from '../../ui/common/test_flush';
 
 // 2026-12-20 08:15:42.250 UTC
 const T0 = Date.UTC(2026, 11, 20, 8, 15, 42, 250);
@@ -14,10 +15,6 @@ function setUp() {
 }
 
 const message = (title: string, body = `${title} body`) => ({ notification: { title, body } });
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('notificationIdentifier', () => {
   it.each([

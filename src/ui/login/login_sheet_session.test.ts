@@ -15,9 +15,9 @@ import { ManualBackend } from '../../repository/functions/manual_backend';
 import { LoginRepo } from '../../repository/login_repo';
 import { LoginSheetSession } from './login_sheet_session';
 import { SheetCredentials } from './sheet_credentials';
+import { flushPending as flush } from '../common/test_flush';
 
 // Lets every pending promise chain (store reads, prompts, bloc handlers) run to its end.
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function openSheet(values: Record<string, string> = {}, ...biometricAnswers: boolean[]) {
   const backend = new ManualBackend();

@@ -18,11 +18,9 @@ import { NetworkingBloc } from '../networking/networking_bloc';
 import { LOGIN_ERROR_TEXT, LoginBloc } from './login_bloc';
 import { LogIn, LogOut, RefreshToken } from './login_event';
 import { LoginError, LoginInProgress, Logged, NotLogged, type LoginState } from './login_state';
+import { flushPending as flush } from '../../../ui/common/test_flush';
 
 const callableError = (message: string) => new FirebaseError('functions/unauthenticated', message);
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 function setUp() {
   const backend = new ManualBackend();

@@ -6,6 +6,7 @@ import { FavBloc, favouriteGames, type FavSource } from './fav_bloc';
 import { AddFav, GetFav, RemoveFav } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
 import { networkLog } from '../../../../test/support/network_log';
+import { flushPending as flush } from '../test_flush';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeFavRepo implements FavSource {
@@ -24,9 +25,6 @@ class FakeFavRepo implements FavSource {
 const callFailure = (message: string) => Object.assign(new Error(message), { code: 'functions/unavailable' });
 const list = (...ids: string[]) => ids.map((id) => gameMap({ id, name: `Gioco ${id}` }));
 const idsOf = (state: FavState) => (state instanceof FavListAvailable ? state.games.map((game) => game.id) : 'initial');
-
-/** Lets every handler waiting on a released answer run to its end. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const networking = new NetworkingBloc();

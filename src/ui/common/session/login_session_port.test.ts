@@ -8,8 +8,7 @@ import { LoginRepo } from '../../../repository/login_repo';
 import { sessionReloadsSection } from '../top_menu/top_menu_model';
 import { loginSessionPort } from './login_session_port';
 import type { SessionPhase } from './session_port';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flushPending as flush } from '../test_flush';
 
 function setUp() {
   const backend = new ManualBackend();
