@@ -1,7 +1,8 @@
 // What a load of the browser build moves over the wire, cold (empty cache) and warm
 // (the same browser opening the lobby again), against the devserver on loopback:
 // requests, bytes (as sent, headers and compression included) and the script bundle's
-// share. Goals: a warm load moves under 10 % of a cold one; the script at most 450 KB.
+// share, the backend answers' (callable POSTs) and the demo pictures'. Goals: a warm load
+// moves under 10 % of a cold one; the script at most 450 KB.
 // The live tables' event stream is left out: it never ends and carries changes, not the app.
 // Run: make web DIST_DIR=dist && npx tsx bench/delivery.ts   (writes bench/results/delivery.txt; VEXA_DIST_DIR picks another build)
 import { execFileSync } from 'node:child_process';
@@ -29,6 +30,9 @@ interface LoadFigures {
   withBody: number;
   bytes: number;
   scriptBytes: number;
+  answerBytes: number;
+  pictureBytes: number;
+  pictures: number;
 }
 
 /** Opens the lobby in a new page of the context and adds up what crossed the wire until it has settled. */
@@ -60,11 +64,15 @@ async function load(context: BrowserContext): Promise<LoadFigures> {
   await page.waitForTimeout(1500);
   await page.close();
   const entries = [...byRequest.values()].filter((entry) => !entry.stream && !entry.url.startsWith('data:'));
+  const bytesOf = (pattern: RegExp) => entries.filter((entry) => pattern.test(new URL(entry.url).pathname)).reduce((sum, entry) => sum + entry.bytes, 0);
   return {
     requests: entries.length,
     withBody: entries.filter((entry) => !entry.cached && entry.status !== 304).length,
     bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0),
-    scriptBytes: entries.filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.url)).reduce((sum, entry) => sum + entry.bytes, 0),
+    scriptBytes: bytesOf(/^\/_expo\/static\/js\/.*\.js$/),
+    answerBytes: bytesOf(/^\/[^/]+\/europe-west1\/[^/]+$/),
+    pictureBytes: bytesOf(/^\/demo-images\//),
+    pictures: entries.filter((entry) => new URL(entry.url).pathname.startsWith('/demo-images/')).length,
   };
 }
 
@@ -82,6 +90,7 @@ async function main(): Promise<void> {
     const lines = [
       `# npx tsx bench/delivery.ts — ${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} CPUs, Chromium headless 390 × 844, loopback, demo catalogue`,
       `cold load: ${cold.requests} requests, ${cold.withBody} with a body, ${kb(cold.bytes)}; script ${kb(cold.scriptBytes)} (goal ≤ 450 KB)`,
+      `           backend answers ${kb(cold.answerBytes)}, ${cold.pictures} demo pictures ${kb(cold.pictureBytes)}`,
       `warm load: ${warm.requests} requests, ${warm.withBody} with a body, ${kb(warm.bytes)}; script ${kb(warm.scriptBytes)}`,
       `warm / cold: ${((warm.bytes / cold.bytes) * 100).toFixed(1)} % (goal < 10 %)`,
     ];

@@ -131,3 +131,30 @@ test.describe('faults injected while the lobby is open', () => {
     await setRemoteConfig(request, { ...DEMO_REMOTE_CONFIG });
   });
 });
+
+test.describe('a first load that fails', () => {
+  test.beforeEach(async ({ request }) => {
+    await useCatalogue(request, 'demo');
+    await clearFaults(request);
+    await clearFunctionFailures(request);
+  });
+  test.afterEach(async ({ request }) => clearFaults(request));
+
+  test('says so in the page and "RIPROVA", once the backend is back, shows the games', async ({ page, request }) => {
+    await setBackendReachable(request, false);
+    await openLobby(page);
+    await expect(slot(page).getByText('Impossibile caricare i giochi')).toBeVisible();
+    await expect(snackBar(page)).toHaveText('Si è verificato un errore');
+    const retry = slot(page).getByRole('button', { name: 'RIPROVA' });
+    await page.screenshot({ path: '/tmp/e2e-section-load-error.png' });
+    await retry.click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(slot(page).getByText('Impossibile caricare i giochi')).toBeVisible();
+
+    await setBackendReachable(request, true);
+    await retry.click();
+    await expect(slot(page).getByTestId('category-row').first()).toBeVisible();
+    await expect(slot(page).getByText('Impossibile caricare i giochi')).toHaveCount(0);
+    await expect(retry).toHaveCount(0);
+  });
+});

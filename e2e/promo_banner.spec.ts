@@ -28,7 +28,10 @@ test.describe('promo banner', () => {
     // Asked as a JSON text holding the digits.
     await page.getByRole('tab', { name: 'Casino', exact: true }).click();
     await expect(bannerFrame(page, 'cas').getByRole('heading', { name: 'Torneo di roulette' })).toBeVisible();
-    await expect(banner(page, 'cas')).toHaveCSS('height', '160px');
+    await expect(banner(page, 'cas')).toHaveCSS('height', '224px');
+    // The height asked for holds the page's content: its last link is not cut off.
+    const contentBottom = await bannerFrame(page, 'cas').locator('a').last().evaluate((link) => link.getBoundingClientRect().bottom);
+    expect(contentBottom).toBeLessThanOrEqual(224);
     // No "bannerH": the height the top menu gave stays.
     await page.getByRole('tab', { name: 'Casino Live', exact: true }).click();
     await expect(bannerFrame(page, 'casinoLive').getByRole('heading', { name: 'Tavoli live VIP' })).toBeVisible();

@@ -9,3 +9,6 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 Object.defineProperty(window, 'matchMedia', {
   value: (query: string) => ({ media: query, matches: false, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }),
 });
+
+// jsdom lays nothing out and has no scrolling into view; tests read what was asked of it.
+Element.prototype.scrollIntoView = jest.fn();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { LIVE_TABLES } from '../data/live_tables';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
@@ -71,7 +72,7 @@ describe('game-gameData', () => {
 
   it('makes picture addresses absolute to the origin the client used', async () => {
     const { games } = await answer({ gameType: 'slot', menu: 'slot-novita' });
-    assert.ok(games?.every((game) => game.images.thumbURL === `http://${HOST}/demo-images/games/${game.id}.png`));
+    assert.ok(games?.every((game) => game.images.thumbURL === `http://${HOST}/demo-images/games/${game.id}.webp`));
   });
 
   const refusals: [string, Record<string, unknown>, string][] = [
@@ -101,15 +102,20 @@ describe('game-gameData', () => {
   it('still serves the picture of a game of a larger catalogue after a switch to a smaller one', async () => {
     await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'huge' } });
     await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'small' } });
-    const picture = await server.inject({ method: 'GET', url: '/demo-images/games/s19999.png' });
+    const picture = await server.inject({ method: 'GET', url: '/demo-images/games/s19999.webp' });
     assert.equal(picture.statusCode, 200);
     await server.inject({ method: 'PUT', url: '/__dev/catalogue', payload: { size: 'demo' } });
   });
 
-  it('serves a distinct PNG picture for each game and its landscape variant', async () => {
+  it('serves a distinct WebP picture for each game and its landscape variant, at twice the size they are drawn', async () => {
     const picture = (file: string) => server.inject({ method: 'GET', url: `/demo-images/games/${file}` });
-    const [first, second, landscape, missing] = await Promise.all([picture('s0001.png'), picture('c001.png'), picture('s0001-landscape.png'), picture('nope.png')]);
-    assert.equal(first.headers['content-type'], 'image/png');
+    const [first, second, landscape, missing, png] = await Promise.all(['s0001.webp', 'c001.webp', 's0001-landscape.webp', 'nope.webp', 's0001.png'].map(picture));
+    for (const [response, size] of [[first, [320, 400]], [second, [320, 400]], [landscape, [640, 360]]] as const) {
+      assert.equal(response.headers['content-type'], 'image/webp');
+      const { format, width, height } = await sharp(response.rawPayload).metadata();
+      assert.deepEqual([format, width, height], ['webp', ...size]);
+    }
+    assert.equal(png.statusCode, 404);
     assert.notDeepEqual(first.rawPayload, second.rawPayload);
     assert.notDeepEqual(first.rawPayload, landscape.rawPayload);
     assert.equal(missing.statusCode, 404);

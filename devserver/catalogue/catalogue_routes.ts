@@ -4,9 +4,10 @@ import type { FunctionTable } from '../functions/function_table';
 import { registerAbsoluteDemoAddresses } from './absolute_addresses';
 import { CATALOGUE_SIZES, buildCatalogue, type Catalogue, type CatalogueSize } from './catalogue';
 import { answerGameData } from './game_data_function';
+import { sendWebp } from '../http/demo_pictures';
 import { GameArtCache, type ArtVariant } from './game_art';
 
-const PICTURE = /^(?<id>[A-Za-z0-9-]+?)(?<landscape>-landscape)?\.png$/;
+const PICTURE = /^(?<id>[A-Za-z0-9-]+?)(?<landscape>-landscape)?\.webp$/;
 
 /** The catalogue of the size in use; the large one is built once and kept, for pictures of every size. */
 class CatalogueStore {
@@ -58,7 +59,7 @@ export function startSize(env: Readonly<Record<string, string | undefined>> = pr
 
 /**
  * The demo catalogue: "game-gameData", the game pictures under
- * /demo-images/games/<id>.png (and <id>-landscape.png), and the test endpoint
+ * /demo-images/games/<id>.webp (and <id>-landscape.webp), and the test endpoint
  * PUT /__dev/catalogue {"size": "small" | "demo" | "medium" | "large" | "huge"} that swaps the catalogue.
  * Returns a reader of the catalogue in use, for the functions that look games up.
  */
@@ -73,7 +74,7 @@ export function registerCatalogue(server: FastifyInstance, functions: FunctionTa
     const subject = match?.groups && store.artSubject(match.groups.id);
     if (!match?.groups || !subject) return reply.code(404).send({ error: 'no such picture' });
     const variant: ArtVariant = match.groups.landscape ? 'landscape' : 'thumb';
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(art.png(subject, variant));
+    return sendWebp(reply, await art.webp(subject, variant));
   });
 
   server.get('/__dev/catalogue', async () => ({ size: store.current.size, slots: store.current.slots.length, casinoGames: store.current.casinoGames.length }));

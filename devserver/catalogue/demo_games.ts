@@ -54,8 +54,8 @@ export interface ArtSubject {
 const PLATFORM_COLOURS = ['#E96105', '#1F8EF1', '#16A05D', '#B620E0', '#E0B416', '#E0245E', '#0FB5AE', '#8A6E4B', '#5B6CFF', '#C2571A'];
 const SEED = 20_240_501;
 
-export const gamePicture = (id: string) => `/demo-images/games/${id}.png`;
-export const gameLandscape = (id: string) => `/demo-images/games/${id}-landscape.png`;
+export const gamePicture = (id: string) => `/demo-images/games/${id}.webp`;
+export const gameLandscape = (id: string) => `/demo-images/games/${id}-landscape.webp`;
 
 function slug(text: string): string {
   return text

@@ -1,16 +1,16 @@
 // Generated game art: a gradient in the theme's colours, light rays, a scatter of
 // small motifs, the theme's emblem and the game's name, drawn as SVG and
-// rendered to PNG once per picture.
+// rendered to WebP once per picture.
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
+import { DemoPictures } from '../http/demo_pictures';
 import type { ArtSubject } from './demo_games';
 import type { Theme } from './names';
 import { hashOf, seededRandom } from './seeded_random';
 
 export type ArtVariant = 'thumb' | 'landscape';
 
+// The tile draws its picture at 160 × 200 dp; the landscape one fills the detail sheet's width.
 const SIZE: Record<ArtVariant, { width: number; height: number }> = {
   thumb: { width: 320, height: 400 },
   landscape: { width: 640, height: 360 },
@@ -170,16 +170,9 @@ export function gameArtSvg(subject: ArtSubject, variant: ArtVariant): string {
 
 /** Rendered pictures, kept in memory: each is drawn once per run. */
 export class GameArtCache {
-  private readonly pngs = new Map<string, Buffer>();
+  private readonly pictures = new DemoPictures({ fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Barlow Condensed' });
 
-  png(subject: ArtSubject, variant: ArtVariant): Buffer {
-    const key = `${subject.id}:${variant}`;
-    let png = this.pngs.get(key);
-    if (!png) {
-      const svg = gameArtSvg(subject, variant);
-      png = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Barlow Condensed' } }).render().asPng();
-      this.pngs.set(key, png);
-    }
-    return png;
+  webp(subject: ArtSubject, variant: ArtVariant): Promise<Buffer> {
+    return this.pictures.webp(`${subject.id}:${variant}`, () => gameArtSvg(subject, variant));
   }
 }

@@ -94,7 +94,7 @@ describe('demo web pages', () => {
   it('the banner pages leave "bannerH" as each case needs: heights, a JSON text, 0, and nothing', async () => {
     assert.deepEqual(
       { slot: await reportOf('slot'), casino: await reportOf('casino'), casinolive: await reportOf('casinolive'), nascosto: await reportOf('nascosto'), unknown: await reportOf('x') },
-      { slot: 240, casino: '160', casinolive: null, nascosto: 0, unknown: null },
+      { slot: 240, casino: '224', casinolive: null, nascosto: 0, unknown: null },
     );
   });
 

@@ -22,7 +22,7 @@ const PLAYER_QUERY = 'utente=$username&carta=$carta&token=$token';
 /** The pages by their remote-configuration id: different heights, a JSON text, 0, and none. */
 export const BANNER_PAGES: Readonly<Record<string, BannerPage>> = {
   slot: { title: 'Giri gratis ogni giorno', text: '50 giri gratis sulle slot della settimana.', stored: '240' },
-  casino: { title: 'Torneo di roulette', text: 'Sfida gli altri giocatori fino a domenica.', stored: JSON.stringify('160') },
+  casino: { title: 'Torneo di roulette', text: 'Sfida gli altri giocatori fino a domenica.', stored: JSON.stringify('224') },
   casinolive: { title: 'Tavoli live VIP', text: 'Puntate più alte, croupier dedicati.', stored: null },
   nascosto: { title: 'Nessuna promozione', text: 'Questo riquadro chiede di essere nascosto.', stored: '0' },
 };

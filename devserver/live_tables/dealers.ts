@@ -12,9 +12,9 @@ const NAMES = [
 export const DEALERS: readonly Dealer[] = NAMES.map((name, index) => ({ id: `d${String(index + 1).padStart(2, '0')}`, name }));
 
 export function dealerPicturePath(dealer: Dealer): string {
-  return `/demo-images/live/dealers/${dealer.id}.png`;
+  return `/demo-images/live/dealers/${dealer.id}.webp`;
 }
 
 export function tablePicturePath(tableId: string): string {
-  return `/demo-images/live/tables/${tableId}.png`;
+  return `/demo-images/live/tables/${tableId}.webp`;
 }

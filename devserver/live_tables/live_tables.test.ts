@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { LIVE_TABLES } from '../data/live_tables';
 import { buildServer } from '../server';
@@ -79,7 +80,7 @@ describe('live tables of the devserver', () => {
       await server.inject({ method: 'DELETE', url: `/__dev/live-tables/${tableId}` });
     });
     assert.deepEqual(events.slice(0, LIVE_TABLES.length).map((event) => event.data.id), LIVE_TABLES.map((table) => table.id));
-    assert.equal(events[0].data.data.tableConfig.dynamicImageUrl, `${base}/demo-images/live/tables/${tableId}.png`);
+    assert.equal(events[0].data.data.tableConfig.dynamicImageUrl, `${base}/demo-images/live/tables/${tableId}.webp`);
     assert.equal(events[LIVE_TABLES.length].type, 'ready');
     const [changed, deleted] = events.slice(LIVE_TABLES.length + 1);
     assert.equal(changed.data.data.freeSeatsCount, 4);
@@ -117,19 +118,20 @@ describe('live tables of the devserver', () => {
     await state({ running: false });
   });
 
-  it('serves a distinct picture for each dealer and table, and 404 for unknown ones', async () => {
+  it('serves a distinct WebP picture for each dealer and table, at twice the size they are drawn, and 404 for unknown ones', async () => {
     const get = (url: string) => server.inject({ method: 'GET', url });
     const [d1, d2, t1, t2] = await Promise.all(
-      ['/demo-images/live/dealers/d01.png', '/demo-images/live/dealers/d02.png', '/demo-images/live/tables/vxl-roulette-01.png', '/demo-images/live/tables/vxl-blackjack-01.png'].map(get),
+      ['/demo-images/live/dealers/d01.webp', '/demo-images/live/dealers/d02.webp', '/demo-images/live/tables/vxl-roulette-01.webp', '/demo-images/live/tables/vxl-blackjack-01.webp'].map(get),
     );
-    for (const response of [d1, d2, t1, t2]) {
-      assert.equal(response.headers['content-type'], 'image/png');
-      assert.equal(response.rawPayload.subarray(1, 4).toString(), 'PNG');
+    for (const [response, size] of [[d1, [150, 200]], [d2, [150, 200]], [t1, [320, 400]], [t2, [320, 400]]] as const) {
+      assert.equal(response.headers['content-type'], 'image/webp');
+      const { format, width, height } = await sharp(response.rawPayload).metadata();
+      assert.deepEqual([format, width, height], ['webp', ...size]);
     }
     assert.notDeepEqual(d1.rawPayload, d2.rawPayload);
     assert.notDeepEqual(t1.rawPayload, t2.rawPayload);
-    assert.equal((await get('/demo-images/live/dealers/d99.png')).statusCode, 404);
-    assert.equal((await get('/demo-images/live/tables/nope.png')).statusCode, 404);
+    assert.equal((await get('/demo-images/live/dealers/d99.webp')).statusCode, 404);
+    assert.equal((await get('/demo-images/live/tables/nope.webp')).statusCode, 404);
   });
 });
 

@@ -1,7 +1,5 @@
 // Generated artwork of the live tables: a studio portrait per dealer and a
-// table picture per table, drawn as SVG and rendered to PNG once, on demand.
-import { Resvg } from '@resvg/resvg-js';
-
+// table picture per table, drawn as SVG and rendered to WebP once, on demand.
 import type { LiveGameKind } from '../data/live_tables';
 import { seededRandom } from './seed_documents';
 
@@ -18,10 +16,6 @@ function hashOf(text: string): number {
 
 function pick<T>(list: readonly T[], random: () => number): T {
   return list[Math.floor(random() * list.length)];
-}
-
-function render(svg: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng();
 }
 
 /** A dealer in a waistcoat, cut out on a transparent ground so the table shows around them (150 × 200). */
@@ -134,18 +128,4 @@ export function tableSvg(tableId: string, kind: LiveGameKind): string {
   <rect width="320" height="400" fill="url(#light)"/>
   <rect width="320" height="400" fill="url(#fade)"/>
 </svg>`;
-}
-
-/** Renders each picture once; the demo asks for the same few dozen again and again. */
-export class PictureCache {
-  private readonly pngs = new Map<string, Buffer>();
-
-  get(key: string, draw: () => string): Buffer {
-    let png = this.pngs.get(key);
-    if (!png) {
-      png = render(draw());
-      this.pngs.set(key, png);
-    }
-    return png;
-  }
 }

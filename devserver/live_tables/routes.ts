@@ -5,7 +5,8 @@ import { LIVE_TABLES } from '../data/live_tables';
 import { isJsonMap } from '../http/json_map';
 import { DEALERS } from './dealers';
 import { LiveDocumentStore } from './document_store';
-import { PictureCache, dealerSvg, tableSvg } from './pictures';
+import { DemoPictures, sendWebp } from '../http/demo_pictures';
+import { dealerSvg, tableSvg } from './pictures';
 import type { LiveDocument } from './seed_documents';
 import { LiveTableSimulator, MAX_CHANGES_PER_SECOND } from './simulator';
 
@@ -162,21 +163,21 @@ export function registerLiveTables(server: FastifyInstance): void {
 }
 
 function registerPictures(server: FastifyInstance): void {
-  const pictures = new PictureCache();
+  // Drawn at twice the size the tiles show them: a dealer 95 dp high, a table 160 × 200 dp.
+  const pictures = new DemoPictures();
   const dealerIds = new Set(DEALERS.map((dealer) => dealer.id));
   const tables = new Map(LIVE_TABLES.map((table) => [table.id, table.kind]));
-  const png = (reply: FastifyReply, body: Buffer) => reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(body);
 
   server.get<{ Params: { file: string } }>('/demo-images/live/dealers/:file', async (request, reply) => {
-    const id = request.params.file.replace(/\.png$/, '');
+    const id = request.params.file.replace(/\.webp$/, '');
     if (!dealerIds.has(id)) return reply.code(404).send({ error: 'no such dealer' });
-    return png(reply, pictures.get(`dealer/${id}`, () => dealerSvg(id)));
+    return sendWebp(reply, await pictures.webp(`dealer/${id}`, () => dealerSvg(id)));
   });
 
   server.get<{ Params: { file: string } }>('/demo-images/live/tables/:file', async (request, reply) => {
-    const id = request.params.file.replace(/\.png$/, '');
+    const id = request.params.file.replace(/\.webp$/, '');
     const kind = tables.get(id);
     if (!kind) return reply.code(404).send({ error: 'no such table' });
-    return png(reply, pictures.get(`table/${id}`, () => tableSvg(id, kind)));
+    return sendWebp(reply, await pictures.webp(`table/${id}`, () => tableSvg(id, kind)));
   });
 }

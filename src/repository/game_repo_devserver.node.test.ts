@@ -39,10 +39,10 @@ describe('the catalogue from the devserver', () => {
       const response = await fetchSection(null, item.gameType, item.id);
       expect(response.games.length).toBeGreaterThan(0);
       expect(response.filters.map((group) => group.getKeyForFilterMap)).toContain('volatility_checkbox');
-      expect(response.games[0].images.thumbURL).toBe(`${backend.origin}/demo-images/games/${response.games[0].id}.png`);
+      expect(response.games[0].images.thumbURL).toBe(`${backend.origin}/demo-images/games/${response.games[0].id}.webp`);
     }
     const picture = await fetch((await fetchSection(null, 'slot', 'slot-tutte')).games[0].images.thumbURL);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/webp']);
   });
 
   it('decodes the ranking row and the personal row of a logged player', async () => {

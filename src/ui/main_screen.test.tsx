@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
 import { overlayStore } from './common/overlay/overlay';
@@ -176,6 +176,32 @@ describe('MainScreen', () => {
       await tapTab(0);
       await tapTab(1);
       expect(lobby.gameDataCalls().filter((call) => call.gameType === 'casino')).toHaveLength(2);
+    });
+
+    it('after a failed first load the page says so and "RIPROVA" fetches again, until the games are shown', async () => {
+      let failures = 2;
+      lobby = setUpLobby((data) => {
+        if (data.gameType === 'slot' && failures > 0) {
+          failures -= 1;
+          throw new Error('offline');
+        }
+        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+      });
+      await renderInLobby(<MainScreen />, lobby);
+      const page = () => within(screen.getByTestId('game-list-slot'));
+      expect(page().getByText('Impossibile caricare i giochi')).toBeTruthy();
+      expect(overlayStore.current().snackBar?.text).toBe(GENERIC_ERROR_TEXT);
+      expect(page().queryAllByTestId(/^game-tile-/)).toHaveLength(0);
+      // A second failure leaves the message and the button where they are.
+      fireEvent.press(page().getByRole('button', { name: 'RIPROVA' }));
+      await settle();
+      expect(page().getByText('Impossibile caricare i giochi')).toBeTruthy();
+      fireEvent.press(page().getByRole('button', { name: 'RIPROVA' }));
+      await settle();
+      expect(lobby.gameDataCalls().filter((call) => call.gameType === 'slot')).toHaveLength(3);
+      expect(page().queryByText('Impossibile caricare i giochi')).toBeNull();
+      expect(page().queryByRole('button', { name: 'RIPROVA' })).toBeNull();
+      expect(page().queryAllByTestId(/^game-tile-/).length).toBeGreaterThan(0);
     });
 
     it.each([

@@ -20,6 +20,7 @@ import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, tabTapAction, type TabAction, type TabIndex } from './main_screen/lobby_tabs';
 import { ProgressOverlay } from './main_screen/progress_overlay';
+import { keyboardControls } from '../platform/keyboard/platform';
 
 export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
 
@@ -52,6 +53,7 @@ export function MainScreen() {
   useConsentPrompt();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);
+  useEffect(() => keyboardControls.install(), []);
 
   return launchGameListener(
     <View testID="main-screen" style={styles.screen}>

@@ -1,3 +1,4 @@
+import { isRouteEntry } from '../route_history/route_history_state';
 import type { AppLinks } from './index';
 
 /** The page parameter that carries an app link in the browser build: `/?link=vexa://casino`. */
@@ -11,7 +12,7 @@ function linkInPageAddress(): string | null {
 
 /**
  * Browser: a link comes with the page address (at subscription and after every
- * history move) or as an `vexa-app-link` event.
+ * history move but the app's own) or as an `vexa-app-link` event.
  */
 export function createAppLinks(): AppLinks {
   return {
@@ -25,13 +26,18 @@ export function createAppLinks(): AppLinks {
         const detail = (event as CustomEvent<unknown>).detail;
         if (typeof detail === 'string') onLink(detail);
       };
+      // The app's own history entries (one per open route) keep the address the app started
+      // with: Back to one of them must not deliver its link again.
+      const fromHistoryMove = (event: PopStateEvent) => {
+        if (!isRouteEntry(event.state)) fromAddress();
+      };
       // Delivered after subscribe returns, as a platform stream would.
       queueMicrotask(fromAddress);
-      window.addEventListener('popstate', fromAddress);
+      window.addEventListener('popstate', fromHistoryMove);
       window.addEventListener(APP_LINK_EVENT, fromEvent);
       return () => {
         active = false;
-        window.removeEventListener('popstate', fromAddress);
+        window.removeEventListener('popstate', fromHistoryMove);
         window.removeEventListener(APP_LINK_EVENT, fromEvent);
       };
     },

@@ -1,4 +1,5 @@
 import { flushPending } from '../../ui/common/test_flush';
+import { withRouteDepth } from '../route_history/route_history_state';
 import { APP_LINK_EVENT, LINK_PARAMETER, createAppLinks } from './platform';
 
 function collect(): { links: string[]; stop: () => void } {
@@ -36,6 +37,20 @@ describe('the browser app links', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     window.dispatchEvent(new CustomEvent(APP_LINK_EVENT, { detail: 'vexa://casino' }));
     expect(links).toEqual(['vexa://live', 'vexa://slot']);
+  });
+
+  it.each([
+    // Back to the entry of a route the app opened: its address is the one the app started with.
+    ['to one of the app\'s own entries', withRouteDepth(null, 1), []],
+    ['to an entry the page added itself', { pagina: 1 }, ['vexa://casino']],
+  ])('a history move %s delivers %j', async (_move, state, expected) => {
+    window.history.replaceState(null, '', `/?${LINK_PARAMETER}=vexa://casino`);
+    const { links, stop } = collect();
+    await flushPending();
+    links.length = 0;
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    stop();
+    expect(links).toEqual(expected);
   });
 
   it('delivers no address link to a subscription ended before it came', async () => {

@@ -117,8 +117,8 @@ export function GalleryScreen() {
 
       <Section title="Immagini di rete">
         <View style={styles.row}>
-          <View style={styles.tile}>{Utils.loadImageNetwork('/demo-images/live/dealers/d01.png')}</View>
-          <View style={styles.tile}>{Utils.loadImageNetwork('/demo-images/live/dealers/d02.png', { roundedCorners: false })}</View>
+          <View style={styles.tile}>{Utils.loadImageNetwork('/demo-images/live/dealers/d01.webp')}</View>
+          <View style={styles.tile}>{Utils.loadImageNetwork('/demo-images/live/dealers/d02.webp', { roundedCorners: false })}</View>
           <View style={styles.tile}>{Utils.loadImageNetwork('/demo-images/none/missing.png')}</View>
         </View>
       </Section>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../conf/my_color';
-import { MyTheme } from '../../conf/my_theme';
 import { vexaLogoAppbar } from '../common/app_bar/vexa_logo_appbar';
 import { buttons } from '../common/buttons';
 
@@ -28,7 +27,7 @@ export function LoginProfileHeader({ invokeBeforePop, onClose }: LoginProfileHea
 }
 
 const styles = StyleSheet.create({
-  bar: { height: LOGIN_PROFILE_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
+  bar: { height: LOGIN_PROFILE_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyColor.grey1B2022 },
   spacer: { flex: 1 },
   divider: { width: 1, backgroundColor: MyColor.grey474D50 },
   close: { width: LOGIN_PROFILE_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../common/utils/utils';
 import { MyTextStyle } from '../../conf/my_text_style';
 import { MyTheme } from '../../conf/my_theme';
+import { keyboardControls } from '../../platform/keyboard/platform';
 import { useSystemBarInsets } from '../common/system_bars/system_bar_insets';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, type TabIndex } from './lobby_tabs';
 
@@ -33,6 +34,7 @@ export function BottomBar({ currentTab, onTap }: { currentTab: TabIndex; onTap: 
             key={tab}
             accessibilityRole="tab"
             aria-selected={selected}
+            tabIndex={keyboardControls.tabIndexOfTab(selected)}
             accessibilityLabel={label}
             testID={`tab-${tab}`}
             onPress={() => onTap(tab)}

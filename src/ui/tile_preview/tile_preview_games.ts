@@ -15,7 +15,7 @@ interface Fixture {
 function fixtureGame({ id, name, type = 'slot', isNew = false, hasPromo = false, promoURL, info = {}, functionality = ['Free spin', 'Wild'], volatility = 'Alta' }: Fixture): Game {
   return Game.fromMap({
     name,
-    images: { thumbURL: `/demo-images/games/${id}.png`, landscapeImgURL: '', otherImgURL: '' },
+    images: { thumbURL: `/demo-images/games/${id}.webp`, landscapeImgURL: '', otherImgURL: '' },
     platform: { id: '3', color: '#E96105' },
     launchCode: `preview-${id}`,
     info: { theme: ['Avventura'], functionality, volatility, lines: '20', jackpot: 0, ...info },

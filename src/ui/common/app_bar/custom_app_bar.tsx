@@ -11,6 +11,7 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { MyTheme } from '../../../conf/my_theme';
 import { buttons } from '../buttons';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
+import { attachFocusHome } from '../overlay/focus_home';
 import { useIsLogged, useSession } from '../session/session_context';
 import { useSystemBarInsets } from '../system_bars/system_bar_insets';
 import { EventAppBarButton, eventButtonShown } from './event_app_bar_button';
@@ -65,7 +66,7 @@ function SessionArea({ showPromo }: { showPromo: boolean }) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" testID="login-button" onPress={() => session.openLogin()} style={styles.login}>
+    <Pressable ref={attachFocusHome} accessibilityRole="button" testID="login-button" onPress={() => session.openLogin()} style={styles.login}>
       <Text style={MyTextStyle.korolevBold(15)}>ACCEDI</Text>
     </Pressable>
   );

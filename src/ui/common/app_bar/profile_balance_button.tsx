@@ -13,6 +13,7 @@ import { MyTextStyle } from '../../../conf/my_text_style';
 import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { openProfileBottomSheet } from '../../profile/open_profile_bottom_sheet';
 import { useAppContextCarrier } from '../overlay/app_context_carrier';
+import { attachFocusHome } from '../overlay/focus_home';
 import { BalanceRefresh, figuresOf } from './balance_refresh';
 
 /** The logged player's balance and bonus in the app bar; a tap opens the profile sheet. */
@@ -51,6 +52,7 @@ export function ProfileBalanceButton() {
   };
   return (
     <Pressable
+      ref={attachFocusHome}
       testID="profile-balance-button"
       accessibilityRole="button"
       accessibilityLabel={`Profilo. Saldo ${balance}, bonus ${bonus}`}

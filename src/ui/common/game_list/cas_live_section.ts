@@ -42,9 +42,7 @@ export function casLiveSection(registry: Pick<BlocRegistry, 'get'>): GameListSec
       return 'initial';
     },
     readBannerHeight: (state) => (state instanceof PromoBannerCasLiveVisible ? state.height : null),
-    fetchSection() {
-      void list.add(new GetCasLive(null, 'casinoLive', null));
-    },
+    fetchSection: () => list.add(new GetCasLive(null, 'casinoLive', null)),
     chooseItem(item) {
       void topMenu.add(new MenuItemCasLiveTapped(item));
       void list.add(new GetCasLive(item.id, item.gameType, item.style));

@@ -42,9 +42,7 @@ export function casinoSection(registry: Pick<BlocRegistry, 'get'>): GameListSect
       return 'initial';
     },
     readBannerHeight: (state) => (state instanceof PromoBannerCasinoVisible ? state.height : null),
-    fetchSection() {
-      void list.add(new GetCasino(null, 'casino', null, null));
-    },
+    fetchSection: () => list.add(new GetCasino(null, 'casino', null, null)),
     chooseItem(item, filtersData) {
       void topMenu.add(new MenuItemCasinoTapped(item));
       void list.add(new GetCasino(item.id, item.gameType, item.style, filtersData));

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState, useRegistry } from '../../../bloc/hooks';
@@ -7,7 +7,7 @@ import type { Game } from '../../../model/response/game_list/game';
 import { TopMenu } from '../top_menu/top_menu';
 import { TOP_MENU_HEIGHT } from '../top_menu/top_menu_bar_list';
 import { gameListBody, suggestionsAfter, type GameListBody } from './game_list_body';
-import { currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
+import { awaitsFirstAnswer, chosenItemId, currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
 import { CategoriesVisualization } from './layouts/categories_visualization';
 import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
@@ -16,6 +16,7 @@ import { RowsPage, type PageHeader } from './layouts/rows_page';
 import { LobbyNotice } from '../notices/lobby_notice';
 import { useCoveredByPage } from '../overlay/use_covered_by_page';
 import { PromoBannerHeader } from './promo_banner_header';
+import { SectionLoadError } from './section_load_error';
 import { sectionFor } from './section_for';
 import { Provenienza } from '../launch/provenienza';
 import { SearchGameBar } from '../search_bar/search_game_bar';
@@ -31,7 +32,7 @@ const LOBBY_NOTICE = <LobbyNotice />;
 export function GameListScreen({ section: type, visible }: { section: GameScreenType; visible: boolean }) {
   const registry = useRegistry();
   const section = useMemo(() => sectionFor(type, registry), [type, registry]);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const layoutState = useBlocState(section.visualization);
   const listState = useBlocState(section.list);
   const bannerState = useBlocState(section.promoBanner);
@@ -43,25 +44,41 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
 
   // On screen means the tab is selected and no page is pushed over it: closing a page shows it again.
   const covered = useCoveredByPage();
-  const onScreen = visible && !covered;
-  useEffect(() => {
-    if (onScreen) loadSectionIfNeeded(section);
-  }, [onScreen, section]);
+  const { loadFailed, retry } = useFirstLoad(section, visible && !covered);
 
   const bannerHeight = section.readBannerHeight(bannerState);
   const headers = useMemo(() => pageHeaders(section, bannerHeight), [section, bannerHeight]);
   const menuName = currentMenuName(section);
   const rows = useMemo(
-    () => bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets),
-    [section, layoutState, listState, menuName, width, rowOffsets],
+    () =>
+      loadFailed
+        ? loadErrorRows(retry, fontScale)
+        : bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets, fontScale),
+    [loadFailed, retry, fontScale, section, layoutState, listState, menuName, width, rowOffsets],
   );
 
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
       <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
-      <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} testID={`game-list-page-${type}`} />
+      <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} topKey={chosenItemId(section) ?? undefined} testID={`game-list-page-${type}`} />
     </View>
   );
+}
+
+/**
+ * Loads the section each time it comes on screen until an answer has reached it. After a load
+ * that failed, `loadFailed` holds until an answer arrives; `retry` loads again.
+ */
+function useFirstLoad(section: GameListSection, onScreen: boolean) {
+  const [failedAttempt, setFailedAttempt] = useState(false);
+  const load = useCallback(() => {
+    void loadSectionIfNeeded(section).then(setFailedAttempt);
+  }, [section]);
+  useEffect(() => {
+    if (onScreen) load();
+  }, [onScreen, load]);
+  // Read on each drawing (the screen redraws on every top-menu state): the answer clears it.
+  return { loadFailed: failedAttempt && awaitsFirstAnswer(section), retry: load };
 }
 
 /** The search bar's suggestions, kept from list state to list state. */
@@ -79,12 +96,25 @@ function pageHeaders(section: GameListSection, bannerHeight: number | null): Pag
   return [{ key: 'promo-banner', height: bannerHeight, element: <PromoBannerHeader section={section.type} height={bannerHeight} /> }, topMenu];
 }
 
-function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets): PageRows {
+// Room for the message on two lines and the button at 100 % text; it grows with the text.
+const LOAD_ERROR_HEIGHT = 200;
+
+function loadErrorRows(retry: () => void, fontScale: number): PageRows {
+  const height = Math.ceil(LOAD_ERROR_HEIGHT * Math.max(1, fontScale));
+  return {
+    count: 1,
+    keyOf: () => 'load-error',
+    heightOf: () => height,
+    render: () => <SectionLoadError onRetry={retry} />,
+  };
+}
+
+function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: number, rowOffsets: RowOffsets, fontScale: number): PageRows {
   switch (body.kind) {
     case 'nothing':
       return noRows;
     case 'categories':
-      return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets);
+      return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets, fontScale);
     case 'grid':
       return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width), GRID_MARGIN);
   }

@@ -47,8 +47,8 @@ export interface GameListSection {
   readLayout(state: object): LayoutReading;
   /** The banner's height while it is visible, else null. */
   readBannerHeight(state: object): number | null;
-  /** The section's first fetch: the whole section, no menu item. */
-  fetchSection(): void;
+  /** The section's first fetch: the whole section, no menu item. Settles when the fetch is done, answered or not. */
+  fetchSection(): Promise<void>;
   /** A menu item chosen: tell the top-menu holder, then fetch the item. */
   chooseItem(item: TopMenuItem, filtersData: FiltersData | null): void;
 }
@@ -59,7 +59,33 @@ export function currentMenuName(section: GameListSection): string {
   return reading.kind === 'available' ? (reading.selectedItem?.name ?? '') : '';
 }
 
+/**
+ * The menu item the player chose, by id, while the holder is Available or ItemSelected (a login
+ * re-selects the same item): it changes only when another item is chosen. Null before any menu.
+ */
+export function chosenItemId(section: GameListSection): string | null {
+  const reading = section.readTopMenu(section.topMenu.state);
+  switch (reading.kind) {
+    case 'initial':
+      return null;
+    case 'available':
+      return reading.selectedItem?.id ?? null;
+    case 'itemSelected':
+      return reading.item.id;
+  }
+}
+
 /** The top-menu holder still initial means that no answer has ever reached the section. */
-export function loadSectionIfNeeded(section: GameListSection): void {
-  if (section.readTopMenu(section.topMenu.state).kind === 'initial') section.fetchSection();
+export function awaitsFirstAnswer(section: GameListSection): boolean {
+  return section.readTopMenu(section.topMenu.state).kind === 'initial';
+}
+
+/**
+ * Fetches the section while no answer has ever reached it. Resolves true when it fetched and
+ * still no answer came (the load failed: the page offers to try again), false otherwise.
+ */
+export async function loadSectionIfNeeded(section: GameListSection): Promise<boolean> {
+  if (!awaitsFirstAnswer(section)) return false;
+  await section.fetchSection();
+  return awaitsFirstAnswer(section);
 }

@@ -41,9 +41,7 @@ export function slotSection(registry: Pick<BlocRegistry, 'get'>): GameListSectio
       return 'initial';
     },
     readBannerHeight: (state) => (state instanceof PromoBannerSlotVisible ? state.height : null),
-    fetchSection() {
-      void list.add(new GetSlots(null, 'slot', null, null));
-    },
+    fetchSection: () => list.add(new GetSlots(null, 'slot', null, null)),
     chooseItem(item, filtersData) {
       void topMenu.add(new MenuItemSlotTapped(item));
       void list.add(new GetSlots(item.id, item.gameType, item.style, filtersData));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MyColor } from '../../../conf/my_color';
 import { fakeWebPages } from '../../../platform/web_page/fake';
 import { overlayStore } from '../overlay/overlay';
 import { CLOSE_LINGER_MS } from './game_page_exit';
@@ -18,7 +19,8 @@ describe('GameWebviewScreen', () => {
     await openGame();
     const [page] = fakeWebPages;
     expect(page.props).toMatchObject({ initialUrl: GAME, settings: { gameViewport: true } });
-    expect(screen.getByTestId('login-profile-header')).toBeTruthy();
+    // The slim header's own grey, darker than the lobby's app bar.
+    expect(screen.getByTestId('login-profile-header')).toHaveStyle({ backgroundColor: MyColor.grey1B2022 });
     expect(screen.getByTestId('fullscreen-progress')).toBeTruthy();
     act(() => page.finish(GAME));
     expect(screen.queryByTestId('fullscreen-progress')).toBeNull();

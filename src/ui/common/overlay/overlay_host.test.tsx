@@ -33,9 +33,10 @@ function Broken(): React.ReactElement {
   throw new TypeError('sheet drawing failed');
 }
 
+/** The host's padding of the route: top, bottom, left, right. */
 const routePadding = () => {
   const style = StyleSheet.flatten(screen.getByTestId('overlay-route').props.style);
-  return [style.paddingTop ?? 0, style.paddingBottom ?? 0];
+  return [style.paddingTop ?? 0, style.paddingBottom ?? 0, style.paddingLeft ?? 0, style.paddingRight ?? 0];
 };
 
 describe('OverlayHost', () => {
@@ -100,14 +101,15 @@ describe('OverlayHost', () => {
   });
 
   describe('system bars', () => {
-    const cases: [RouteKind, RouteOptions, [number, number], string][] = [
+    const cases: [RouteKind, RouteOptions, [number, number, number, number], string][] = [
       // A sheet starts below the status bar; its own bottom edge is left to its content.
-      ['sheet', {}, [24, 0], '0 48'],
+      ['sheet', {}, [24, 0, 0, 0], '0 48'],
       // A page is padded by the host, so nothing is left.
-      ['page', {}, [24, 48], '0 0'],
+      ['page', {}, [24, 48, 0, 0], '0 0'],
       // A page that draws under the bars itself gets them all.
-      ['page', { drawsUnderSystemBars: true }, [0, 0], '24 48'],
-      ['dialog', {}, [24, 48], '0 0'],
+      ['page', { drawsUnderSystemBars: true }, [0, 0, 0, 0], '24 48'],
+      // A dialog keeps its margin from every edge, beyond the bars.
+      ['dialog', {}, [48, 72, 40, 40], '0 0'],
     ];
     it.each(cases)('a %s with %j: host padding %j, content insets "%s"', (kind, options, hostPadding, contentInsets) => {
       const store = renderHost(PHONE_INSETS);
@@ -124,7 +126,7 @@ describe('OverlayHost', () => {
         store.open('page', () => <InsetsProbe />);
       });
       expect(screen.getByTestId('insets')).toHaveTextContent('0 0');
-      expect(routePadding()).toEqual([0, 0]);
+      expect(routePadding()).toEqual([0, 0, 0, 0]);
     });
   });
 

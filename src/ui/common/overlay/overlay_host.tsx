@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import { routeHistory } from '../../../platform/route_history/platform';
 import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
 import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
 import { RenderErrorBoundary } from '../errors/render_error_boundary';
@@ -18,6 +19,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 // Over the main screen the bar keeps clear of its bottom navigation bar; over a route, of the edge.
 const SNACK_BAR_BOTTOM = 72;
 const SNACK_BAR_BOTTOM_IN_ROUTE = 16;
+// A dialog never touches the screen's edges, whatever its content asks for.
+const DIALOG_MARGIN: EdgeInsets = { top: 24, bottom: 24, left: 40, right: 40 };
 
 /**
  * Every route is drawn edge to edge (its modal window lies under the system bars). The host keeps
@@ -34,7 +37,7 @@ function RouteContent({ route, store, insets }: { route: OverlayRoute; store: Ov
   switch (route.kind) {
     case 'dialog':
       return (
-        <View testID="overlay-route" style={[styles.centred, padded(insets)]}>
+        <View testID="overlay-route" style={[styles.centred, padded(insets, DIALOG_MARGIN)]}>
           {barrier}
           <RemainingInsets insets={NO_INSETS}>{route.render()}</RemainingInsets>
         </View>
@@ -73,8 +76,13 @@ function Barrier({ onPress }: { onPress: () => void }) {
   return <Pressable testID="overlay-barrier" accessible={false} importantForAccessibility="no" focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onPress} />;
 }
 
-function padded(insets: EdgeInsets) {
-  return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+function padded(insets: EdgeInsets, margin: EdgeInsets = NO_INSETS) {
+  return {
+    paddingTop: insets.top + margin.top,
+    paddingBottom: insets.bottom + margin.bottom,
+    paddingLeft: insets.left + margin.left,
+    paddingRight: insets.right + margin.right,
+  };
 }
 
 /**
@@ -158,6 +166,8 @@ export function OverlayHost({ children, store = overlayStore, screenReader = scr
   const named = screenReader.namesWindows ? windows : null;
   // A second host would draw every dialog twice.
   if (useContext(InsideOverlayHost)) throw new Error('OverlayHost is mounted inside another OverlayHost');
+  // The browser's Back and Forward reach the routes as Android's back button does.
+  useEffect(() => routeHistory.follow(store), [store]);
   const top = snapshot.routes.at(-1);
   const snackBar = (inRoute: boolean) =>
     snapshot.snackBar ? <SnackBarView key={snapshot.snackBar.id} snackBar={snapshot.snackBar} store={store} inRoute={inRoute} /> : null;
@@ -187,7 +197,7 @@ function clickCapture(windows: ScreenReaderWindows | null): ViewProps {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   barrier: { backgroundColor: BARRIER },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColor.colorPrimary },

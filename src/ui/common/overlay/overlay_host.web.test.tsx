@@ -2,6 +2,7 @@ import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text } from 'react-native';
 
+import { attachFocusHome } from './focus_home';
 import { OverlayHost } from './overlay_host';
 import { OverlayStore, type RouteOptions } from './overlay_store';
 
@@ -21,6 +22,9 @@ beforeEach(() => {
       <OverlayHost store={store}>
         <Pressable accessibilityRole="button" accessibilityLabel="Apri">
           <Text>Apri</Text>
+        </Pressable>
+        <Pressable ref={attachFocusHome} accessibilityRole="button" accessibilityLabel="Saldo">
+          <Text>Saldo</Text>
         </Pressable>
       </OverlayHost>,
     ),
@@ -96,6 +100,13 @@ describe('the browser build\'s route windows follow the overlay\'s order', () =>
     expect(document.activeElement).toBe(control('Primo uno'));
     act(() => void store.close(dialog.id));
     expect(document.activeElement).toBe(control('Apri'));
+  });
+
+  it('with nothing focused when it opened (dialogs after a login), the last window closing gives focus to the app bar\'s session control', () => {
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    const dialog = openInAct('Primo');
+    act(() => void store.close(dialog.id));
+    expect(document.activeElement).toBe(control('Saldo'));
   });
 
   it('Escape is the back action of the top window alone', () => {

@@ -119,6 +119,9 @@ export class OverlayStore {
     return top ? this.close(top.id, value) : false;
   }
 
+  /** The open routes' ids, bottom to top. */
+  openRouteIds = (): readonly number[] => this.snapshot.routes.map((route) => route.id);
+
   canClose(): boolean {
     return this.snapshot.routes.length > 0;
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } f
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { focusOnHome } from './focus_home';
 import type { RouteWindowProps, WindowAnimation } from './route_window_props';
 import { EDGE_DATA_KEY, trapFocus } from './window_focus_trap';
 
@@ -61,12 +62,16 @@ export function RouteWindow({ onTop, label, animation, onRequestClose, children 
   );
 }
 
-/** When the window goes, focus goes back to where it was when the window came, if that is still there. */
+/**
+ * When the window goes, focus goes back to where it was when the window came; when that is gone
+ * (or was nowhere), to the app bar's session control rather than the page.
+ */
 function useFocusReturn(): void {
   useLayoutEffect(() => {
     const before = document.activeElement;
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (before instanceof HTMLElement && before !== document.body && before.isConnected) before.focus();
+      else focusOnHome();
     };
   }, []);
 }

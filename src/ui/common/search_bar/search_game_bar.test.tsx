@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../../bloc/hooks';
@@ -14,6 +15,7 @@ jest.mock('../game_preview/game_preview_taps');
 
 describe('SearchGameBar', () => {
   afterEach(() => {
+    jest.restoreAllMocks();
     act(() => {
       while (overlayStore.closeTop()) {
         // every page opened by a test goes
@@ -37,6 +39,24 @@ describe('SearchGameBar', () => {
     expect(await screen.findByTestId('search-screen')).toBeTruthy();
     expect(screen.getByTestId('search-field')).toHaveProp('value', '');
     expect(screen.getByTestId('game-tile-sg1')).toBeTruthy();
+  });
+
+  it('active in the browser, the focus ring is the rounded field\'s own, drawn inside it, and only while the field has focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<SearchGameBar active searchType={SearchType.slot} text="" onChanged={() => undefined} />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('search-field-box').props.style);
+    expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style).outlineStyle).toBe('none');
+    expect(box().outlineWidth).toBeUndefined();
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+    expect(box()).toMatchObject({ borderRadius: 30, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 });
+    fireEvent(screen.getByTestId('search-field'), 'blur');
+    expect(box().outlineWidth).toBeUndefined();
+  });
+
+  it('active on Android, the focused field keeps its look: no ring', () => {
+    render(<SearchGameBar active searchType={SearchType.slot} text="" onChanged={() => undefined} />);
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('search-field-box').props.style).outlineWidth).toBeUndefined();
   });
 
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
@@ -55,13 +55,14 @@ function InactiveBar({ searchType, suggestions = [], favourites }: SearchGameBar
 /** The field takes the focus right after the first frame, so the keyboard opens. */
 function ActiveBar({ searchType, text = '', onChanged }: SearchGameBarProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => input.current?.focus());
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <View testID={`search_${searchType}`} style={styles.strip}>
-      <View style={styles.field}>
+      <View testID="search-field-box" style={[styles.field, focused && Platform.OS === 'web' && styles.focusedField]}>
         <SearchGlyph />
         <TextInput
           ref={input}
@@ -77,6 +78,8 @@ function ActiveBar({ searchType, text = '', onChanged }: SearchGameBarProps) {
           autoCapitalize="none"
           returnKeyType="search"
           underlineColorAndroid="transparent"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...MyTheme.darkTheme.textSelection}
           style={styles.input}
         />
@@ -95,6 +98,9 @@ function SearchGlyph() {
   );
 }
 
+// The browser's own focus outline off (react-native-web takes 'none'; React Native's types list only drawn ones).
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 // Light enough on the field's fill to be read (4.5:1 and more).
 const HINT_COLOUR = 'rgba(255, 255, 255, 0.7)';
 
@@ -109,10 +115,13 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
+  // The browser's focus ring follows the field's rounded shape, inside it; the input draws none of
+  // its own (the browser's would be a rectangle reaching past the field). Android draws no ring.
+  focusedField: { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: MyColor.white, outlineOffset: -2 },
   hint: { ...MyTextStyle.korolevMedium(18), color: HINT_COLOUR, flex: 1 },
   // The field is drawn 40 high; the input reaches 4 past it above and below (it draws nothing
   // there), so its touch area is 48 high.
-  input: { ...MyTextStyle.korolevMedium(18), color: MyColor.white, flex: 1, alignSelf: 'stretch', marginVertical: -4, padding: 0, borderWidth: 0 },
+  input: { ...MyTextStyle.korolevMedium(18), color: MyColor.white, flex: 1, alignSelf: 'stretch', marginVertical: -4, padding: 0, borderWidth: 0, ...NO_OUTLINE },
   glyph: { width: 20, height: 20 },
   lens: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: MyColor.white },
   handle: {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sameValue } from '../../../bloc/equatable';
 import { MyColor } from '../../../conf/my_color';
 import { MyTextStyle } from '../../../conf/my_text_style';
+import { keyboardControls } from '../../../platform/keyboard/platform';
 import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
 
 export const TOP_MENU_HEIGHT = 56;
@@ -26,6 +27,7 @@ function TopMenuBarList({
   selectedItem: TopMenuItem | null;
   onTap: (item: TopMenuItem) => void;
 }) {
+  const hasSelected = menuItems.some((item) => sameValue(item, selectedItem));
   return (
     <View style={styles.strip} accessibilityRole="tablist">
       <FlatList
@@ -37,13 +39,16 @@ function TopMenuBarList({
         showsHorizontalScrollIndicator={false}
         ListFooterComponent={<View style={styles.trailing} />}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const selected = sameValue(item, selectedItem);
+          // With nothing selected yet the first tab is the list's tab stop.
+          const tabStop = selected || (!hasSelected && index === 0);
           return (
             <Pressable
               onPress={() => onTap(item)}
               accessibilityRole="tab"
               aria-selected={selected}
+              tabIndex={keyboardControls.tabIndexOfTab(tabStop)}
               testID={`top-menu-item-${item.id}`}
               style={styles.button}
             >

@@ -15,8 +15,22 @@ const ROW_PADDING = 20;
 const NAME_HEIGHT = 30;
 const DESCRIPTION_HEIGHT = 18;
 const TITLE_GAP = 20;
+
+/**
+ * The boxes of a row's name and description at the system's font scale: their texts grow with it
+ * (Android scales sizes and line heights itself; the browser zooms everything and reports 1), so
+ * the boxes grow too and never shrink below their size at 100 %.
+ */
+export function categoryTitleHeights(fontScale: number) {
+  const scale = Math.max(1, fontScale);
+  return { name: Math.ceil(NAME_HEIGHT * scale), description: Math.ceil(DESCRIPTION_HEIGHT * scale) };
+}
+
 /** Every row has the same height, so the page can place rows it has not built. */
-export const CATEGORY_BLOCK_HEIGHT = ROW_PADDING + NAME_HEIGHT + DESCRIPTION_HEIGHT + TITLE_GAP + CATEGORY_ROW_HEIGHT + ROW_PADDING;
+export function categoryBlockHeight(fontScale: number): number {
+  const titles = categoryTitleHeights(fontScale);
+  return ROW_PADDING + titles.name + titles.description + TITLE_GAP + CATEGORY_ROW_HEIGHT + ROW_PADDING;
+}
 
 // Tiles kept built in a row: what is on screen and a quarter of a screen on each side.
 const ROW_WINDOW_SIZE = 1.5;
@@ -36,6 +50,7 @@ export class CategoriesVisualization implements PageRows {
     readonly menuName: string,
     // Where each row was scrolled sideways: a row the page unmounted starts there again when it comes back.
     readonly rowOffsets: RowOffsets = new RowOffsets(),
+    readonly fontScale = 1,
   ) {}
 
   get count(): number {
@@ -47,7 +62,7 @@ export class CategoriesVisualization implements PageRows {
   }
 
   heightOf(): number {
-    return CATEGORY_BLOCK_HEIGHT;
+    return categoryBlockHeight(this.fontScale);
   }
 
   render(row: number) {
@@ -59,6 +74,7 @@ export class CategoriesVisualization implements PageRows {
         menuName={this.menuName}
         rowOffsets={this.rowOffsets}
         offsetKey={`${this.menuName}/${this.keyOf(row)}`}
+        fontScale={this.fontScale}
       />
     );
   }
@@ -71,6 +87,7 @@ const CategoryBlock = memo(function CategoryBlock({
   menuName,
   rowOffsets,
   offsetKey,
+  fontScale,
 }: {
   category: Category;
   odd: boolean;
@@ -78,7 +95,9 @@ const CategoryBlock = memo(function CategoryBlock({
   menuName: string;
   rowOffsets: RowOffsets;
   offsetKey: string;
+  fontScale: number;
 }) {
+  const titles = categoryTitleHeights(fontScale);
   const { listRef, startOffset, restore, remember, playerScrolls } = useKeptRowOffset(rowOffsets, offsetKey);
   const tileCount = isLive ? category.gamesLive.length : category.games.length;
   const ranked = !isLive && category.isRanking;
@@ -102,11 +121,11 @@ const CategoryBlock = memo(function CategoryBlock({
     );
   };
   return (
-    <View style={[styles.block, odd && styles.oddBlock]} testID="category-row">
-      <Text style={styles.name} numberOfLines={1}>
+    <View style={[styles.block, { height: categoryBlockHeight(fontScale) }, odd && styles.oddBlock]} testID="category-row">
+      <Text style={[styles.name, { height: titles.name }]} numberOfLines={1} accessibilityRole="header">
         {category.name}
       </Text>
-      <Text style={styles.description} numberOfLines={1}>
+      <Text style={[styles.description, { height: titles.description }]} numberOfLines={1}>
         {category.description}
       </Text>
       <FlatList
@@ -176,10 +195,10 @@ function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: CATEGORY_BLOCK_HEIGHT, paddingVertical: ROW_PADDING },
+  block: { paddingVertical: ROW_PADDING },
   oddBlock: { backgroundColor: MyColor.grey161A1C },
-  name: { ...MyTextStyle.korolevMedium(23), height: NAME_HEIGHT, lineHeight: NAME_HEIGHT, marginLeft: 20 },
-  description: { ...MyTextStyle.korolevLight(13), height: DESCRIPTION_HEIGHT, lineHeight: DESCRIPTION_HEIGHT, marginLeft: 20, marginBottom: TITLE_GAP },
+  name: { ...MyTextStyle.korolevMedium(23), lineHeight: NAME_HEIGHT, marginLeft: 20 },
+  description: { ...MyTextStyle.korolevLight(13), lineHeight: DESCRIPTION_HEIGHT, marginLeft: 20, marginBottom: TITLE_GAP },
   row: { height: CATEGORY_ROW_HEIGHT, flexGrow: 0 },
   endSpace: { width: 20, height: CATEGORY_ROW_HEIGHT },
   entry: { height: CATEGORY_ROW_HEIGHT, alignItems: 'flex-start' },

@@ -118,12 +118,27 @@ describe('CategoriesVisualization', () => {
     expect(grounds).toEqual([undefined, MyColor.grey161A1C]);
   });
 
-  it('shows the name and description, then the ranked tiles of a ranking row', () => {
+  it('shows the name (a heading for a screen reader) and description, then the ranked tiles of a ranking row', () => {
     render(new CategoriesVisualization(categories, false, 'In evidenza').render(0));
     const row = within(screen.getByTestId('category-row'));
-    expect(row.getByText('Classifica')).toBeTruthy();
+    expect(row.getByRole('header', { name: 'Classifica' })).toBeTruthy();
     expect(row.getByText('Le più giocate')).toBeTruthy();
     expect(tileTexts('game-tile')).toEqual(['a 1 PROV_MENU In evidenza Classifica', 'b 2 PROV_MENU In evidenza Classifica']);
+  });
+
+  it.each([
+    [1, { Classifica: 30, 'Le più giocate': 18 }, 358],
+    // Android's largest font scale: the texts are twice as tall, their boxes and the row follow.
+    [2, { Classifica: 60, 'Le più giocate': 36 }, 406],
+    // Smaller than 100 % keeps the boxes at their own size.
+    [0.85, { Classifica: 30, 'Le più giocate': 18 }, 358],
+  ])('at font scale %d the title boxes are %j tall and the row, as the page places it, %d', (fontScale, heights, rowHeight) => {
+    const rows = new CategoriesVisualization(categories, false, 'In evidenza', undefined, fontScale);
+    render(rows.render(0));
+    const heightOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).height;
+    expect(Object.fromEntries(Object.keys(heights).map((text) => [text, heightOf(text)]))).toEqual(heights);
+    expect(rows.heightOf()).toBe(rowHeight);
+    expect(StyleSheet.flatten(screen.getByTestId('category-row').props.style).height).toBe(rowHeight);
   });
 
   it('gives no rank in an ordinary row', () => {

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import type { PageRows } from './page_rows';
 
@@ -24,6 +24,8 @@ interface RowsPageProps {
   /** After the last row; keep the same element from render to render. */
   footer?: ReactElement;
   visible: boolean;
+  /** When it changes (another menu item), the page goes back to its top instead of keeping its place. */
+  topKey?: string;
   testID?: string;
 }
 
@@ -32,15 +34,15 @@ interface RowsPageProps {
  * of a single virtualised list so that only what is near the screen is built, then the footer.
  * Drawn again only when its headers, rows or footer change, not at every render of the screen around it.
  */
-export const RowsPage = memo(function RowsPage({ headers, rows, footer, visible, testID }: RowsPageProps) {
+export const RowsPage = memo(function RowsPage({ headers, rows, footer, visible, topKey, testID }: RowsPageProps) {
   const { items, offsets, stickyIndices } = useMemo(() => pageItems(headers, rows), [headers, rows]);
-  const { listRef, onScroll } = useKeptScrollOffset(visible);
+  const { listRef, onScroll } = useKeptScrollOffset(visible, topKey);
   const heightOf = (item: Item) => (item.kind === 'header' ? item.header.height : rows.heightOf(item.row));
   return (
     <FlatList
       ref={listRef}
       testID={testID}
-      style={styles.page}
+      style={[styles.page, stickyPadding(headers)]}
       data={items}
       keyExtractor={(item) => (item.kind === 'header' ? item.header.key : `row-${rows.keyOf(item.row)}`)}
       renderItem={({ item }: ListRenderItemInfo<Item>) => (item.kind === 'header' ? item.header.element : rows.render(item.row))}
@@ -65,16 +67,29 @@ export const RowsPage = memo(function RowsPage({ headers, rows, footer, visible,
  * A hidden page loses its scroll position in the browser (its box goes away),
  * so the page puts it back each time it is shown again.
  */
-function useKeptScrollOffset(visible: boolean) {
+function useKeptScrollOffset(visible: boolean, topKey: string | undefined) {
   const listRef = useRef<FlatList<Item>>(null);
   const offset = useRef(0);
   useEffect(() => {
     if (visible && offset.current > 0) listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
   }, [visible]);
+  const shownKey = useRef(topKey);
+  useEffect(() => {
+    if (shownKey.current === topKey) return;
+    shownKey.current = topKey;
+    offset.current = 0;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [topKey]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
   return { listRef, onScroll };
+}
+
+/** A control scrolled into view (keyboard focus) stops below the pinned headers, not under them (react-native-web's style key). */
+function stickyPadding(headers: readonly PageHeader[]): ViewStyle {
+  const pinned = headers.reduce((height, header) => height + (header.sticky ? header.height : 0), 0);
+  return { scrollPaddingTop: pinned } as ViewStyle;
 }
 
 function pageItems(headers: readonly PageHeader[], rows: PageRows) {
