@@ -79,6 +79,7 @@ test: typecheck lint jest devserver-test android-check bundle-sizes e2e
 bench: install chromium web
 	npx tsx bench/catalogue-decode.ts
 	npx tsx bench/search.ts
+	npx tsx bench/html-subset.ts
 	npx tsx bench/search_keystrokes.ts
 	npx tsx bench/delivery.ts
 	npx tsx bench/lobby.ts

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
+import { maskedSecret } from '../devserver/callable/masked_secrets';
 import { REFRESH_MARGIN_SECONDS, refreshPeriodSeconds } from '../src/ui/main_screen/token_refresh_timer';
 import { calls, clearCalls, devserverOutput, type RecordedCall } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';
@@ -81,7 +82,8 @@ test.describe('login', () => {
     await expect(loginSheet(page)).toHaveCount(0);
     await expect(accediButton(page)).toHaveCount(0);
     const [login] = await callsNamed(page, 'authentication-login');
-    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: DEMO_PASSWORD });
+    // The call record keeps the password only masked.
+    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: maskedSecret(DEMO_PASSWORD) });
     const accessToken = (login.result as { token: { accessToken: string } }).token.accessToken;
     await expect
       .poll(async () => (await callsNamed(page, 'game-gameData')).map((call) => [call.data.gameType, call.data.accessToken]).sort())
@@ -206,7 +208,8 @@ test.describe('login', () => {
     await expect(loginSheet(page)).toHaveCount(0);
     expect(await biometricPrompts(request)).toEqual(['Salva le credenziali per il prossimo accesso', 'ENTRA']);
     const [login] = await callsNamed(page, 'authentication-login');
-    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: DEMO_PASSWORD });
+    // The call record keeps the password only masked.
+    expect(login.data).toMatchObject({ user: 'mario.rossi', pass: maskedSecret(DEMO_PASSWORD) });
   });
 
   test('a game tapped while logged out opens the sheet and launches once the player is logged in', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { maskedSecret } from '../devserver/callable/masked_secrets';
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
 import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, slotsReloadedAfterLogin, typeCredentials } from './support/session';
@@ -56,14 +57,23 @@ test.describe('internal browser', () => {
   });
 });
 
-test('the browser build opens a page of another origin in a new tab and says so', async ({ page, context }) => {
-  await openWebPagesPreview(page);
-  const tab = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Pagina di un\u2019altra origine' }).click();
-  expect((await tab).url()).toMatch(/^http:\/\/localhost:\d+\/demo-pages\/link$/);
-  await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
-  await expect(page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' })).toBeVisible();
-});
+for (const [where, entry, path] of [
+  ['the internal browser', 'Pagina di un\u2019altra origine', /^http:\/\/localhost:\d+\/demo-pages\/link$/],
+  ['the game page', 'Gioco di un\u2019altra origine', /^http:\/\/localhost:\d+\/demo-pages\/game\/s0004\?mode=demo&launch=anteprima-4$/],
+] as const) {
+  test(`${where} of the browser build opens a page of another origin in a new tab, says so, and can open it again`, async ({ page, context }) => {
+    await openWebPagesPreview(page);
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: entry }).click();
+    expect((await tab).url()).toMatch(path);
+    await expect(page.getByTestId('web-page-other-origin')).toContainText('si apre in una nuova scheda');
+    // No progress cover stays over the notice: its button takes the press.
+    await expect(page.getByTestId('fullscreen-progress')).toHaveCount(0);
+    const again = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Apri la pagina in una nuova scheda' }).click();
+    expect((await again).url()).toMatch(path);
+  });
+}
 
 test.describe('game page', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -145,15 +155,18 @@ test.describe('lobby links', () => {
     const frame = pageFrame(page, 0);
     await expect(frame.getByRole('heading', { name: 'Bonus di Natale' })).toBeVisible();
     const login = (await calls(request)).find((call) => call.name === 'authentication-login');
-    const webToken = (login?.result as { data: { token: string } }).data.token;
+    const recordedToken = (login?.result as { data: { token: string } }).data.token;
     const shown = await frame.locator('[data-parameter]').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-parameter'), cell.textContent]));
+    // The call record keeps the web token masked: the page got the token the login gave.
+    const shownToken = shown.find(([name]) => name === 'token')?.[1] ?? '';
+    expect(maskedSecret(shownToken)).toBe(recordedToken);
     // The backUrl's own query ("da", "vecchio") is cut; "promoQueryParams" follows with the player's values.
     expect(shown).toEqual([
       ['utm_source', 'app'],
       ['utm_medium', 'login'],
       ['carta', '1000012345'],
       ['user', 'mario.rossi'],
-      ['token', webToken],
+      ['token', shownToken],
     ]);
     await expect(internalPages(page)).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('e2e-after-login-page.png') });

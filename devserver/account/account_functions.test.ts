@@ -52,4 +52,12 @@ describe('user-vexaPiu', () => {
     assert.throws(() => vexaPiu({ userID: 'IMS-NONE' }), CallableError);
     assert.throws(() => vexaPiu({}), CallableError);
   });
+
+  // Names every plain object answers to: none is a player.
+  for (const userID of ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf']) {
+    it(`takes "${userID}" for an unknown player`, () => {
+      const vexaPiu = setUp().functions.find('user-vexaPiu')!;
+      assert.throws(() => vexaPiu({ userID }), { message: 'Programma VEXA PIÙ non disponibile' });
+    });
+  }
 });

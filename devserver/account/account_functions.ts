@@ -1,7 +1,7 @@
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
-import { findPlayer, type DemoPlayer } from '../session/demo_players';
+import type { DemoPlayer } from '../session/demo_players';
 import type { DemoSessions } from '../session/demo_sessions';
-import { SESSION_ENDED_ANSWER, sessionUsername, textField } from '../session/session_player';
+import { SESSION_ENDED_ANSWER, sessionPlayer, textField } from '../session/session_player';
 
 /** A demo account moves at most this often, as play goes on elsewhere. */
 export const ACCOUNT_STEP_MS = 5000;
@@ -60,12 +60,8 @@ export class DemoAccounts {
 /** The player of an active session asking for its own account, or null for an ended one. */
 function playerOf(sessions: DemoSessions, data: RequestData): DemoPlayer | null {
   const user = textField(data, 'user', { allowEmpty: false });
-  textField(data, 'carta', { allowEmpty: false });
-  const username = sessionUsername(sessions, textField(data, 'accessToken', { allowEmpty: false }), user);
-  if (username === null) return null;
-  const player = findPlayer(username);
-  if (!player || data.carta !== player.carta) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
-  return player;
+  const carta = textField(data, 'carta', { allowEmpty: false });
+  return sessionPlayer(sessions, textField(data, 'accessToken', { allowEmpty: false }), user, carta);
 }
 
 /** The loyalty figures of each demo player, by loyalty identifier. */
@@ -76,7 +72,9 @@ const LOYALTY: Record<string, { points: number; coins: number; level: number; mu
 };
 
 function loyalty(data: RequestData) {
-  const figures = LOYALTY[textField(data, 'userID')];
+  const userID = textField(data, 'userID');
+  // Own keys only: "__proto__" or "constructor" name no player.
+  const figures = Object.hasOwn(LOYALTY, userID) ? LOYALTY[userID] : undefined;
   if (!figures) throw new CallableError('NOT_FOUND', 'Programma VEXA PIÙ non disponibile');
   return { data: figures };
 }

@@ -1,3 +1,5 @@
+import { withSecretsMasked } from './masked_secrets';
+
 /** One answered call: the function, the request data, and the result or the error sent back. */
 export interface RecordedCall {
   name: string;
@@ -31,13 +33,17 @@ function jsonBytes(value: unknown): number {
   return value === undefined ? 0 : (JSON.stringify(value)?.length ?? 0);
 }
 
-/** The latest callable requests the stand-in received, in order, for the tests to read. */
+/**
+ * The latest callable requests the stand-in received, in order, for the tests to read, with
+ * passwords and tokens masked (`maskedSecret`): a record is no place for them.
+ */
 export class CallRecord {
   private entries: Entry[] = [];
   private nextSeq = 1;
   private bytes = 0;
 
-  add(call: RecordedCall): void {
+  add(received: RecordedCall): void {
+    const call = { ...received, data: withSecretsMasked(received.data), ...('result' in received ? { result: withSecretsMasked(received.result) } : {}) };
     const resultBytes = jsonBytes(call.result);
     const bytes = resultBytes + jsonBytes(call.data);
     this.entries.push({ seq: this.nextSeq++, call, resultBytes, bytes });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import { CallableError } from '../functions/function_table';
+import { maskedSecret } from './masked_secrets';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from './signed_fixture';
 
 describe('callable functions', () => {
@@ -16,6 +17,7 @@ describe('callable functions', () => {
         functions.register('test-refuse', () => {
           throw new CallableError('PERMISSION_DENIED', 'Accesso negato');
         });
+        functions.register('test-login', () => ({ token: { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' } }));
         functions.register('test-crash', () => {
           throw new Error('bug in the function');
         });
@@ -38,6 +40,17 @@ describe('callable functions', () => {
     assert.equal(response.statusCode, 200);
     assert.deepEqual(response.json(), { result: { got: 'slot' } });
     assert.deepEqual(await recordedCalls(), [{ name: 'test-echo', data, result: { got: 'slot' } }]);
+  });
+
+  it('answers with the tokens, and records passwords and tokens only masked', async () => {
+    const response = await call('test-login', { ...SIGNED_PROD_ENVELOPE, user: 'mario.rossi', pass: 'Segreta-1', accessToken: 'old-access' });
+    assert.deepEqual(response.json(), { result: { token: { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' } } });
+    const [recorded] = await recordedCalls();
+    assert.deepEqual(recorded, {
+      name: 'test-login',
+      data: { ...SIGNED_PROD_ENVELOPE, user: 'mario.rossi', pass: maskedSecret('Segreta-1'), accessToken: maskedSecret('old-access') },
+      result: { token: { accessToken: maskedSecret('fresh-access'), refreshToken: maskedSecret('fresh-refresh') } },
+    });
   });
 
   const refusals: [string, string, unknown, string, number, { status: string; message?: string }][] = [

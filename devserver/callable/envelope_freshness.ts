@@ -1,5 +1,3 @@
-/** A request identifier seen within this long is a replay. */
-export const REPLAY_WINDOW_MS = 10 * 60 * 1000;
 /**
  * The identifier carries the device's local time without its zone, so it may lie
  * as far from the server's clock as the widest time-zone difference (UTC−12 to UTC+14).
@@ -7,6 +5,9 @@ export const REPLAY_WINDOW_MS = 10 * 60 * 1000;
 export const MAX_CLOCK_DISTANCE_MS = 26 * 60 * 60 * 1000;
 /** Identifiers remembered at most; past it requests are refused rather than checked less. */
 export const MAX_REMEMBERED = 200_000;
+// Identifiers are kept in groups by the hour their acceptance ends, so that a whole group is
+// forgotten at once when it can no longer be replayed.
+const GROUP_MS = 60 * 60 * 1000;
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})/;
 
@@ -25,32 +26,41 @@ export function requestIdTime(requestId: string): number | null {
 export type FreshnessProblem = 'stale' | 'replayed' | 'busy';
 
 /**
- * Refuses a signed envelope that is not fresh: one whose identifier was already
- * used in the last ten minutes (a replay), or whose time is further from the
- * server's clock than any time zone explains (stale). Only envelopes whose
- * signature has been checked are remembered.
+ * Refuses a signed envelope that is not fresh: one whose time is further from the server's
+ * clock than any time zone explains (stale), or whose identifier was already used (a replay).
+ * An identifier is remembered for as long as its time would be accepted, up to 26 hours after
+ * the time it carries, so a captured request can never be sent again; memory is bounded, and
+ * when it is full new requests are refused (busy) rather than checked less. Only envelopes
+ * whose signature has been checked are remembered.
  */
 export class EnvelopeFreshness {
-  // Insertion order is arrival order, so the oldest entries are always first.
-  private readonly seen = new Map<string, number>();
+  // By the group of the hour in which each identifier's acceptance ends.
+  private readonly groups = new Map<number, Set<string>>();
+  private remembered = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   check(requestId: string): FreshnessProblem | null {
     const now = this.now();
-    this.forgetBefore(now - REPLAY_WINDOW_MS);
+    this.forgetEndedBefore(now);
     const time = requestIdTime(requestId);
     if (time === null || Math.abs(time - now) > MAX_CLOCK_DISTANCE_MS) return 'stale';
-    if (this.seen.has(requestId)) return 'replayed';
-    if (this.seen.size >= MAX_REMEMBERED) return 'busy';
-    this.seen.set(requestId, now);
+    const group = Math.floor((time + MAX_CLOCK_DISTANCE_MS) / GROUP_MS);
+    const ids = this.groups.get(group);
+    if (ids?.has(requestId)) return 'replayed';
+    if (this.remembered >= MAX_REMEMBERED) return 'busy';
+    if (ids) ids.add(requestId);
+    else this.groups.set(group, new Set([requestId]));
+    this.remembered++;
     return null;
   }
 
-  private forgetBefore(limit: number): void {
-    for (const [requestId, seenAt] of this.seen) {
-      if (seenAt >= limit) return;
-      this.seen.delete(requestId);
+  /** Drops every group whose identifiers are all refused as stale by now (at most 53 groups). */
+  private forgetEndedBefore(now: number): void {
+    for (const [group, ids] of this.groups) {
+      if ((group + 1) * GROUP_MS > now) continue;
+      this.remembered -= ids.size;
+      this.groups.delete(group);
     }
   }
 }

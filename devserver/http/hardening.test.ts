@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { CallRecord, KEPT_CALLS, LISTED_RESULT_BYTES } from '../callable/call_record';
-import { EnvelopeFreshness, REPLAY_WINDOW_MS, requestIdTime } from '../callable/envelope_freshness';
+import { EnvelopeFreshness, MAX_REMEMBERED, requestIdTime } from '../callable/envelope_freshness';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE, requestIdAt, signedProdEnvelope } from '../callable/signed_fixture';
 import { buildServer } from '../server';
 import { EventStreamWriter, MAX_BUFFERED_BYTES } from './event_stream';
@@ -151,16 +151,38 @@ describe('freshness of signed envelopes', () => {
     assert.equal(requestIdTime('2026-12-20 25:00:00.1253'), null);
   });
 
-  it('refuses an identifier seen in the last ten minutes as a replay, and forgets it after', () => {
+  // An identifier of the server's own time, and one of a device 20 hours ahead of it.
+  const replays: [string, number, number, string | null][] = [
+    // case, identifier's time from NOW, replayed at from NOW, outcome
+    ['ten minutes later', 0, 10 * 60_000 + 1, 'replayed'],
+    ['a day later', 0, 24 * HOUR, 'replayed'],
+    ['26 hours later, the last moment its time is accepted', 0, 26 * HOUR, 'replayed'],
+    ['after 26 hours, as stale', 0, 26 * HOUR + 1, 'stale'],
+    ['from a device 20 hours ahead, 45 hours later', 20 * HOUR, 45 * HOUR, 'replayed'],
+    ['from a device 20 hours ahead, after 46 hours, as stale', 20 * HOUR, 46 * HOUR + 1, 'stale'],
+  ];
+  for (const [what, idTime, replayAt, outcome] of replays) {
+    it(`refuses an identifier sent again ${what}`, () => {
+      let now = NOW;
+      const freshness = new EnvelopeFreshness(() => now);
+      const id = requestIdAt(NOW + idTime, 42);
+      assert.equal(freshness.check(id), null);
+      assert.equal(freshness.check(requestIdAt(NOW + idTime, 43)), null);
+      now = NOW + replayAt;
+      assert.equal(freshness.check(id), outcome);
+    });
+  }
+
+  it('forgets identifiers once they can only be stale, and refuses new ones while its memory is full', () => {
     let now = NOW;
     const freshness = new EnvelopeFreshness(() => now);
-    const id = requestIdAt(NOW, 42);
-    assert.equal(freshness.check(id), null);
-    now += REPLAY_WINDOW_MS - 1;
-    assert.equal(freshness.check(id), 'replayed');
-    assert.equal(freshness.check(requestIdAt(NOW, 43)), null);
-    now = NOW + REPLAY_WINDOW_MS + 1;
-    assert.equal(freshness.check(id), null);
+    for (let i = 0; i < MAX_REMEMBERED; i++) assert.equal(freshness.check(requestIdAt(NOW, i)), null);
+    assert.equal(freshness.check(requestIdAt(NOW + 1, 0)), 'busy');
+    assert.equal(freshness.check(requestIdAt(NOW, 7)), 'replayed');
+    // Those all end at NOW + 26 h: an hour on, their group is gone and there is room again.
+    now = NOW + 27 * HOUR;
+    assert.equal(freshness.check(requestIdAt(now, 1)), null);
+    assert.equal(freshness.check(requestIdAt(NOW, 7)), 'stale');
   });
 
   const distances: [string, number, string | null][] = [

@@ -30,7 +30,7 @@ describe('user-launchGame', () => {
       method: 'POST',
       url: `/${PROD_PROJECT}/europe-west1/user-launchGame`,
       headers: { host: HOST },
-      payload: { data: { ...SIGNED_PROD_ENVELOPE, user: 'mario.rossi', carta: '1000234', platformID: 3, accessToken: token, launchCode: inAppSlot.launchCode, ...fields } },
+      payload: { data: { ...SIGNED_PROD_ENVELOPE, user: 'mario.rossi', carta: '1000012345', platformID: 3, accessToken: token, launchCode: inAppSlot.launchCode, ...fields } },
     });
     return response.json() as { result?: LaunchAnswer; error?: { status: string; message: string } };
   }
@@ -79,6 +79,9 @@ describe('user-launchGame', () => {
     [{ launchCode: '' }, 'Gioco non valido'],
     [{ carta: 7 }, 'Conto di gioco non valido'],
     [{ user: 'luca.verdi' }, 'Utente non valido'],
+    // Mario's session naming Giulia's account, or an account of nobody.
+    [{ carta: '1000067890' }, 'Utente non valido'],
+    [{ carta: '1000234' }, 'Utente non valido'],
   ] as const) {
     it(`refuses ${JSON.stringify(fields)} with "${message}"`, async () => {
       assert.equal((await launch(fields)).error?.message, message);

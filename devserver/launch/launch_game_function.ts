@@ -1,7 +1,7 @@
 import { demoCasinoGames, demoLiveGames, demoSlots } from '../catalogue/demo_games';
 import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
 import type { DemoSessions } from '../session/demo_sessions';
-import { SESSION_ENDED_ANSWER, sessionUsername } from '../session/session_player';
+import { SESSION_ENDED_ANSWER, sessionPlayer } from '../session/session_player';
 
 /** The largest catalogue: every size is a prefix of it, so it knows every game the app can show. */
 const LARGEST_SLOT_COUNT = 5000;
@@ -55,8 +55,9 @@ export function registerLaunchGame(functions: FunctionTable, sessions: DemoSessi
   const external = new ExternalGames();
   let launches = 0;
   functions.register('user-launchGame', (data): LaunchAnswer => {
-    const { user, accessToken, launchCode } = launchFields(data);
-    if (sessionUsername(sessions, accessToken, user) === null) return { data: { ...SESSION_ENDED_ANSWER } };
+    const { user, carta, accessToken, launchCode } = launchFields(data);
+    // As for the balance: the account named must be the session player's own.
+    if (sessionPlayer(sessions, accessToken, user, carta) === null) return { data: { ...SESSION_ENDED_ANSWER } };
     launches += 1;
     const game = encodeURIComponent(launchCode);
     const base = external.has(launchCode) ? `${EXTERNAL_GAMES_ORIGIN}/play` : '/demo-pages/game';

@@ -1,5 +1,6 @@
 // What every function of a logged player checks first: its text fields, and whose session the access token opens.
 import { CallableError, type RequestData } from '../functions/function_table';
+import { findPlayer, type DemoPlayer } from './demo_players';
 import type { DemoSessions } from './demo_sessions';
 
 /** The result code of a login the backend refuses, and of a call made with a session that has ended. */
@@ -25,4 +26,17 @@ export function sessionUsername(sessions: DemoSessions, accessToken: string, use
   if (session.kind !== 'active') return null;
   if (session.username !== user) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
   return session.username;
+}
+
+/**
+ * The demo player of the active session `accessToken` opens, asking with its own user name and
+ * account number ("carta"); null when the session is expired or unknown. A request naming
+ * another player's account is refused.
+ */
+export function sessionPlayer(sessions: DemoSessions, accessToken: string, user: string, carta: string): DemoPlayer | null {
+  const username = sessionUsername(sessions, accessToken, user);
+  if (username === null) return null;
+  const player = findPlayer(username);
+  if (!player || carta !== player.carta) throw new CallableError('PERMISSION_DENIED', 'Utente non valido');
+  return player;
 }

@@ -28,7 +28,9 @@ function nested(depth: number, inner: Json, asList: boolean): Json {
 /** Values a backend should never send where a text, number, flag, list or map belongs. */
 const hostileValue: fc.Arbitrary<Json> = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),
-  fc.constantFrom(1e308, -1e308, 2 ** 53 + 2, -(2 ** 53) - 2, 0.5, -0, '', ' ', 'null', [], {}, [[]], [{}]),
+  // A fresh copy each time: a later change inside a shared constant would alter it for every
+  // run after, and could even put it inside itself.
+  fc.constantFrom(1e308, -1e308, 2 ** 53 + 2, -(2 ** 53) - 2, 0.5, -0, '', ' ', 'null', [], {}, [[]], [{}]).map((value) => structuredClone(value)),
   fc.record({ depth: fc.integer({ min: 17, max: 4000 }), asList: fc.boolean() }).map(({ depth, asList }) => nested(depth, 'x', asList)),
   // A map whose own key is "__proto__", as JSON.parse builds it.
   fc.jsonValue({ maxDepth: 1 }).map((inner) => JSON.parse(`{"__proto__": ${JSON.stringify(inner) ?? 'null'}, "constructor": {"prototype": {"polluted": true}}}`) as Json),
@@ -72,6 +74,42 @@ export function answers(sound: readonly Json[]): fc.Arbitrary<Json> {
     { weight: 1, arbitrary: fc.constantFrom(...sound) },
     { weight: 6, arbitrary: mutatedAnswer(sound) },
     { weight: 1, arbitrary: fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 3 })) },
+  );
+}
+
+// Stands for a member whose JSON text is written out afterwards: nested far deeper than
+// JSON.stringify (or any recursive decoder) could follow.
+const DEEP_MEMBER = '\u0000deep member';
+const DEEP_MEMBER_JSON = JSON.stringify(DEEP_MEMBER);
+
+function deepJsonText(depth: number, asList: boolean): string {
+  return asList ? `${'['.repeat(depth)}1${']'.repeat(depth)}` : `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+}
+
+/** Values the Firebase SDK reads itself: its wrapped long integers, well or badly formed. */
+const typedValue: fc.Arbitrary<Json> = fc.record({
+  '@type': fc.constantFrom('x', 'type.googleapis.com/google.protobuf.Int64Value', 'type.googleapis.com/google.protobuf.UInt64Value'),
+  value: fc.oneof(fc.constantFrom('12', '-3', 'molti', ''), fc.jsonValue({ maxDepth: 1 })),
+});
+
+/**
+ * Answers as the JSON text a backend sends: the answers above, ones with a value the SDK
+ * decodes itself, and ones with a member nested 3,000 to 100,000 levels deep.
+ */
+export function answerTexts(sound: readonly Json[]): fc.Arbitrary<string> {
+  const changed = (value: Json) =>
+    fc.record({ base: fc.constantFrom(...sound), at: fc.nat() }).map(({ base, at }) => {
+      const answer = structuredClone(base);
+      applyMutation(answer, { kind: 'replace', at, value });
+      return answer;
+    });
+  const deep = fc
+    .record({ depth: fc.integer({ min: 3000, max: 100_000 }), asList: fc.boolean() })
+    .chain(({ depth, asList }) => changed(DEEP_MEMBER).map((answer) => JSON.stringify(answer).replace(DEEP_MEMBER_JSON, deepJsonText(depth, asList))));
+  return fc.oneof(
+    { weight: 4, arbitrary: answers(sound).map((answer) => JSON.stringify(answer) ?? 'null') },
+    { weight: 1, arbitrary: typedValue.chain(changed).map((answer) => JSON.stringify(answer)) },
+    { weight: 1, arbitrary: deep },
   );
 }
 

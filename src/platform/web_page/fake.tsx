@@ -49,9 +49,10 @@ export class FakeWebPageInstance implements WebPageController {
     return this.props.onNavigation?.(this, { url, isRedirect: options.isRedirect ?? false, opensWindow: options.opensWindow ?? false }) ?? 'allow';
   }
 
-  callHandler(name: string, args: unknown[]): void {
+  /** A call from the page; the sender is the page's own address unless a test names another. */
+  callHandler(name: string, args: unknown[], sender: string = this.props.initialUrl): void {
     const handlers = this.props.handlers ?? {};
-    if (Object.hasOwn(handlers, name)) handlers[name](args);
+    if (Object.hasOwn(handlers, name)) handlers[name](args, sender);
   }
 }
 

@@ -22,8 +22,13 @@ export interface WebPageController {
   loadUrl(url: string): void;
 }
 
-/** Receives the arguments a page passed to `window.VexaWebPage.callHandler(name, ...args)`, as JSON values. */
-export type WebPageHandler = (args: readonly unknown[]) => void;
+/**
+ * Receives the arguments a page passed to `window.VexaWebPage.callHandler(name, ...args)`, as JSON
+ * values, and the address of the sender as the platform reports it: on Android the origin of the
+ * frame that called (only the page's own origin gets through), or the top page's address on
+ * WebViews without the web-message listener; in the browser the page's address.
+ */
+export type WebPageHandler = (args: readonly unknown[], sender: string) => void;
 
 export interface WebPageSettings {
   /** The page draws over what is behind the view until it paints its own background. */

@@ -31,7 +31,9 @@ export function decodePageMessage(text: unknown): PageMessage | null {
   if (!isJsonMap(data) || !withinDepth(data, MAX_DEPTH + 2)) return null;
   if (data.vexa === 'result' && typeof data.nonce === 'string') {
     if (data.ok === true) return { kind: 'result', nonce: data.nonce, ok: true, value: data.value ?? null };
-    if (data.ok === false) return { kind: 'result', nonce: data.nonce, ok: false, error: String(data.error ?? '').slice(0, MAX_ERROR_LENGTH) };
+    // The page's script always sends the failure as text; anything else (an object whose own
+    // "toString" is not a function would make String() throw) is not one of our answers.
+    if (data.ok === false && typeof data.error === 'string') return { kind: 'result', nonce: data.nonce, ok: false, error: data.error.slice(0, MAX_ERROR_LENGTH) };
     return null;
   }
   if (data.vexa === 'handler' && typeof data.name === 'string' && Array.isArray(data.args) && data.args.length <= MAX_ARGS) {

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { WebPageController, WebPageNavigation, WebPageProps } from './index';
 
 // What the app hands to react-native-webview, and what it can call on it.
-const native: { props: Record<string, (...args: never[]) => unknown> & Record<string, unknown>; injected: string[]; reloads: number } = { props: {}, injected: [], reloads: 0 };
+const native: { props: Record<string, (...args: never[]) => unknown> & Record<string, unknown>; injected: string[]; reloads: number; commands: string[] } = { props: {}, injected: [], reloads: 0, commands: [] };
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle, createElement } = jest.requireActual<typeof import('react')>('react');
@@ -13,6 +13,8 @@ jest.mock('react-native-webview', () => {
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => native.injected.push(script),
       reload: () => (native.reloads += 1),
+      stopLoading: () => native.commands.push('stopLoading'),
+      goBack: () => native.commands.push('goBack'),
     }));
     native.props = props as typeof native.props;
     return createElement(View, { testID: 'native-web-view' });
@@ -27,6 +29,7 @@ const PAGE = 'https://www.vexa.example/promo';
 function renderPage(props: Partial<WebPageProps> = {}) {
   native.injected = [];
   native.reloads = 0;
+  native.commands = [];
   const seen = { navigations: [] as WebPageNavigation[], starts: [] as string[], stops: [] as string[], errors: [] as string[], calls: [] as unknown[][] };
   let controller: WebPageController | null = null;
   render(
@@ -93,6 +96,42 @@ describe('WebPage on Android', () => {
     expect(decide('https://www.vexa.example/next', loading)).toBe(true);
     expect(decide('https://www.vexa.example/blocked', loading)).toBe(false);
     expect(seen.navigations.map((navigation) => navigation.isRedirect)).toEqual([isRedirect, isRedirect]);
+  });
+
+  // The app's answer is "allow" for both addresses; only the scheme decides.
+  it.each<[string, string, boolean, boolean]>([
+    // case, address, during a load, allowed
+    ['a web page during a load', 'https://www.vexa.example/next', true, true],
+    ['a "data:" page during a load', 'data:text/html,<h1>Vinci</h1>', true, false],
+    ['a "data:" page on a loaded page', 'data:text/html,<h1>Vinci</h1>', false, false],
+    ['a "javascript:" address during a load', 'javascript:alert(1)', true, false],
+    ['a "file:" page during a load', 'file:///sdcard/x.html', true, false],
+    ['an "intent:" address during a load', 'intent://scan#Intent;scheme=zxing;end', true, false],
+    ['an address in capitals', 'DATA:text/html,x', true, false],
+  ])('%s (%s, during a load %p): allowed %p', (_case, url, loading, allowed) => {
+    renderPage();
+    if (!loading) send('onLoad', { url: PAGE, loading: false });
+    expect(decide(url, loading)).toBe(allowed);
+  });
+
+  it.each<[string, string, boolean, string[], string[]]>([
+    // case, address of the load start, can go back, commands to the view, load starts reported
+    ['a web page', 'https://www.vexa.example/next', true, [], ['https://www.vexa.example/next']],
+    ['a "data:" page that slipped through', 'data:text/html,<h1>Vinci</h1>', true, ['stopLoading', 'goBack'], []],
+    ['a "data:" page as the first page', 'data:text/html,x', false, ['stopLoading'], []],
+    ['a "blob:" page', 'blob:https://www.vexa.example/1', true, ['stopLoading', 'goBack'], []],
+  ])('a load start of %s (%s, can go back %p): the view is told %j', (_case, url, canGoBack, commands, starts) => {
+    const { seen } = renderPage();
+    send('onLoadStart', { url, loading: true, canGoBack });
+    expect(native.commands).toEqual(commands);
+    expect(seen.starts).toEqual(starts);
+  });
+
+  it('loads no address of another scheme, from the app or a new window', () => {
+    const { controller } = renderPage({ onNavigation: () => 'allow' });
+    act(() => controller().loadUrl('data:text/html,x'));
+    send('onOpenWindow', { targetUrl: 'javascript:alert(1)' });
+    expect(native.props.source).toEqual({ uri: PAGE });
   });
 
   it('reports load starts only for loads, not for history or hash changes, and keeps its own error page', () => {

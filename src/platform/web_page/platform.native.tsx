@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { webAddressKind } from '../../common/utils/web_address';
 import type { WebPageController, WebPageProps } from './index';
 import { decodePageMessage, sameOrigin } from './page_message';
 import { BRIDGE_DEFINITION, evaluationScript } from './page_scripts';
@@ -12,10 +13,14 @@ import { PendingEvaluations } from './pending_evaluations';
 // non-web scheme ("intent:", …) to the system by itself.
 const EVERY_ORIGIN = ['*'];
 
+const isWebAddress = (url: string) => webAddressKind(url) === 'web';
+
 /**
  * Android: react-native-webview. Its navigation decision carries no redirect flag and its
  * evaluation returns nothing, so redirects are counted from the load state and values come
- * back as messages under a nonce.
+ * back as messages under a nonce. Only http(s) pages load, whatever the app answers: the
+ * library lets a navigation through when JavaScript has not answered within 250 ms, so a load
+ * that starts on another scheme anyway is stopped at once.
  */
 export function WebPage(props: WebPageProps) {
   const view = useRef<WebView>(null);
@@ -40,6 +45,7 @@ export function WebPage(props: WebPageProps) {
         return promise;
       },
       loadUrl(url) {
+        if (!isWebAddress(url)) return;
         // The same address again would not change the source: reload it instead.
         if (url === sourceUri.current) {
           view.current?.reload();
@@ -58,6 +64,13 @@ export function WebPage(props: WebPageProps) {
   }, [controller, pending]);
 
   const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    // Sent once the page's address is in the history: checked before the load flag, since a
+    // "data:" page may be complete by then.
+    if (!isWebAddress(nativeEvent.url)) {
+      view.current?.stopLoading();
+      if (nativeEvent.canGoBack) view.current?.goBack();
+      return;
+    }
     // Also sent for history and hash changes of a loaded page, which start no load.
     if (!nativeEvent.loading) return;
     pageUrl.current = nativeEvent.url;
@@ -76,9 +89,12 @@ export function WebPage(props: WebPageProps) {
   };
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     const decide = latest.current.onNavigation;
-    if (!decide) return true;
+    if (!decide) return isWebAddress(request.url);
+    // A guess: the library drops the platform's redirect and gesture flags (passing them needs a
+    // change in its Java code), so a tap during a load looks like a redirect too.
     const isRedirect = request.loading || !firstLoadFinished.current;
-    return decide(controller, { url: request.url, isRedirect, opensWindow: false }) === 'allow';
+    const answer = decide(controller, { url: request.url, isRedirect, opensWindow: false });
+    return answer === 'allow' && isWebAddress(request.url);
   };
   // Without this the library hands every new window to the system browser.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
@@ -96,7 +112,7 @@ export function WebPage(props: WebPageProps) {
       return;
     }
     const handlers = latest.current.handlers ?? {};
-    if (Object.hasOwn(handlers, message.name)) handlers[message.name](message.args);
+    if (Object.hasOwn(handlers, message.name)) handlers[message.name](message.args, nativeEvent.url);
   };
 
   const game = props.settings?.gameViewport === true;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../conf/my_color';
 import { MyTextStyle } from '../../conf/my_text_style';
 import { createExternalBrowser } from '../external_browser/platform';
+import { webAddressKind } from '../../common/utils/web_address';
 import { PAGE_BRIDGE_GLOBAL, type WebPageController, type WebPageNavigation, type WebPageProps } from './index';
 import { decodePageMessage, sameOrigin } from './page_message';
 
@@ -46,7 +47,7 @@ function asJson(value: unknown): unknown {
  * origin cannot be, so it opens in a new tab and the view says so.
  */
 export function WebPage(props: WebPageProps) {
-  if (!sameOrigin(props.initialUrl, window.location.href)) return <OtherOriginNotice url={props.initialUrl} />;
+  if (!sameOrigin(props.initialUrl, window.location.href)) return <OtherOriginNotice {...props} />;
   return <FramePage {...props} />;
 }
 
@@ -94,7 +95,8 @@ function FramePage(props: WebPageProps) {
     const decided = event.navigationType === 'push' || event.navigationType === 'replace';
     if (event.destination.sameDocument) return;
     if (decided && event.formData === null && event.cancelable && !isOwnLoad(url)) {
-      if (offer({ url, isRedirect: false, opensWindow: false }) === 'cancel') {
+      // Only http(s) pages load in the app's pages, whatever the app answers.
+      if (offer({ url, isRedirect: false, opensWindow: false }) === 'cancel' || webAddressKind(url) !== 'web') {
         event.preventDefault();
         return;
       }
@@ -128,7 +130,7 @@ function FramePage(props: WebPageProps) {
         }
         const message = decodePageMessage(text);
         const handlers = latest.current.handlers ?? {};
-        if (message?.kind === 'handler' && Object.hasOwn(handlers, message.name)) handlers[message.name](message.args);
+        if (message?.kind === 'handler' && Object.hasOwn(handlers, message.name)) handlers[message.name](message.args, win.location.href);
       },
     };
     // New windows are offered like any navigation instead of opening a tab of their own.
@@ -174,12 +176,36 @@ function FramePage(props: WebPageProps) {
   );
 }
 
-/** What the browser build cannot show inside the app: it opens in a new tab, and the view says so. */
-function OtherOriginNotice({ url }: { url: string }) {
+/**
+ * What the browser build cannot show inside the app: it opens in a new tab, and the view says so.
+ * The notice is this view's whole page, so it reports a load that starts and finishes at once:
+ * the screens lift their progress covers from it, and the notice's button can be pressed. Its
+ * page cannot be scripted; a load the app asks for opens in a new tab too.
+ */
+function OtherOriginNotice(props: WebPageProps) {
+  const url = props.initialUrl;
   const [browser] = useState(createExternalBrowser);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const controller = useMemo<WebPageController>(
+    () => ({
+      evaluateJavascript: async () => {
+        throw new Error('La pagina non si può leggere');
+      },
+      loadUrl: (next) => {
+        if (webAddressKind(next) === 'web') void browser.openUrl(next);
+      },
+    }),
+    [browser],
+  );
   useEffect(() => {
     void browser.openUrl(url);
-  }, [browser, url]);
+    latest.current.onCreated?.(controller);
+    latest.current.onLoadStart?.(controller, url);
+    latest.current.onLoadStop?.(controller, url);
+  }, [browser, controller, url]);
   return (
     <View testID="web-page-other-origin" style={[styles.fill, styles.notice]}>
       <Text style={styles.text}>Questa pagina non si può mostrare qui nel browser: si apre in una nuova scheda.</Text>

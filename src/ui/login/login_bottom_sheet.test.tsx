@@ -5,6 +5,9 @@ import { FakeBiometrics } from '../../platform/biometrics/fake';
 import { flush } from '../common/test_flush';
 import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
 import { closeEveryRoute } from '../common/overlay/test_overlay_host';
+import { overlayStore } from '../common/overlay/overlay';
+import { noSession } from '../common/session/session_port';
+import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
 jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
 
@@ -23,6 +26,20 @@ describe('LoginBottomSheet', () => {
     await flush();
     expect(screen.queryByTestId('login-bottom-sheet')).toBeNull();
     expect([...sheet.screenCapture.blocking]).toEqual([]);
+  });
+
+  it('a second request while the sheet is open opens nothing; once it has closed, the next one opens', async () => {
+    const sheet = await openSheet();
+    const again = jest.fn();
+    act(() => openLoginBottomSheet(sheet.registry, noSession, again));
+    await flush();
+    expect(screen.getAllByTestId('login-bottom-sheet')).toHaveLength(1);
+    expect(overlayStore.current().routes).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await flush();
+    act(() => openLoginBottomSheet(sheet.registry, noSession));
+    await flush();
+    expect(screen.getAllByTestId('login-bottom-sheet')).toHaveLength(1);
   });
 
   it('enables ENTRA only with both fields filled; a trailing space does not count', async () => {

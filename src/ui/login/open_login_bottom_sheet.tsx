@@ -11,15 +11,29 @@ import type { LoginBottomSheetProps } from './login_bottom_sheet';
 const loginSheet = lazyScreen(async () => (await import('./login_bottom_sheet')).LoginBottomSheet);
 
 let opened = 0;
+// One login sheet at a time: a page asking again and again must not stack sheets.
+let sheetOpen = false;
 
 /**
  * Opens the login sheet with screenshots and recordings forbidden while it is
  * open. The block is set before the sheet's window exists: on Android a modal
  * window takes the flag only when it is made. Routes are drawn by the overlay
- * host above the app's providers, so the sheet brings its own.
+ * host above the app's providers, so the sheet brings its own. While a login
+ * sheet is open (or opening) another request does nothing.
  */
 export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
-  void loginSheet.whenLoaded((LoginBottomSheet) => showLoginSheet(LoginBottomSheet, registry, session, afterLoginAction));
+  if (sheetOpen) return;
+  sheetOpen = true;
+  let shown = false;
+  void loginSheet
+    .whenLoaded((LoginBottomSheet) => {
+      shown = true;
+      showLoginSheet(LoginBottomSheet, registry, session, afterLoginAction);
+    })
+    // Code that could not be fetched opened nothing: the next request may try again.
+    .then(() => {
+      if (!shown) sheetOpen = false;
+    });
 }
 
 function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
@@ -27,12 +41,16 @@ function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, 
   const { screenCapture } = appServices();
   void (async () => {
     try {
-      await screenCapture.prevent(key);
-    } catch (error) {
-      console.log('screen-capture block not set:', String(error));
+      try {
+        await screenCapture.prevent(key);
+      } catch (error) {
+        console.log('screen-capture block not set:', String(error));
+      }
+      const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
+      await showBottomSheet(sheet, 'Accedi').closed;
+    } finally {
+      sheetOpen = false;
     }
-    const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
-    await showBottomSheet(sheet, 'Accedi').closed;
     await screenCapture.allow(key).catch((error: unknown) => console.log('screen-capture block not cleared:', String(error)));
   })();
 }

@@ -49,5 +49,5 @@ export async function openLoginSheet(config: Record<string, string> = LOGIN_CONF
   const afterLogin = jest.fn();
   openLoginBottomSheet(registry, noSession, afterLogin);
   await flush();
-  return { backend, screenCapture, afterLogin, store, routesWhenBlocked: () => routesWhenBlocked };
+  return { backend, screenCapture, afterLogin, store, registry, routesWhenBlocked: () => routesWhenBlocked };
 }

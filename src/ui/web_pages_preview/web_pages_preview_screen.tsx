@@ -7,6 +7,8 @@ import { MyTextStyle } from '../../conf/my_text_style';
 import { openGamePage } from '../common/game_webview/open_game_page';
 
 const origin = () => (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+// The same stand-in under another host name is another origin, which a frame cannot follow.
+const otherOrigin = () => origin().replace('127.0.0.1', 'localhost');
 
 // The demo pages of devserver/, opened as the lobby would open them.
 const ENTRIES: { label: string; open: () => void }[] = [
@@ -14,10 +16,10 @@ const ENTRIES: { label: string; open: () => void }[] = [
   { label: 'Gioco in modalità demo', open: () => openGamePage(`${origin()}/demo-pages/game/s0002?mode=demo&launch=anteprima-2`, `${origin()}/demo-pages/lobby`) },
   { label: 'Gioco senza indirizzo della lobby', open: () => openGamePage(`${origin()}/demo-pages/game/s0003?mode=demo&launch=anteprima-3`, '') },
   { label: 'Gioco con un indirizzo non valido', open: () => openGamePage('javascript:alert(1)', `${origin()}/demo-pages/lobby`) },
+  { label: 'Gioco di un\u2019altra origine', open: () => openGamePage(`${otherOrigin()}/demo-pages/game/s0004?mode=demo&launch=anteprima-4`, `${otherOrigin()}/demo-pages/lobby`) },
   { label: 'Link utili', open: () => void openUrl(`${origin()}/demo-pages/link`) },
   { label: 'Promozioni', open: () => void openUrl(`${origin()}/demo-pages/promozioni`) },
-  // The same stand-in under another host name is another origin, which a frame cannot follow.
-  { label: 'Pagina di un\u2019altra origine', open: () => void openUrl(`${origin().replace('127.0.0.1', 'localhost')}/demo-pages/link`) },
+  { label: 'Pagina di un\u2019altra origine', open: () => void openUrl(`${otherOrigin()}/demo-pages/link`) },
 ];
 
 /** A page for trying the game page and the internal browser in the browser build. */

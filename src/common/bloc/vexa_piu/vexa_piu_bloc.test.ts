@@ -21,6 +21,12 @@ function setUp(answer: () => Promise<JsonMap>) {
   return { bloc, asked, states, sessions };
 }
 
+const deeplyNested = (depth: number): unknown => {
+  let value: unknown = 1;
+  for (let level = 0; level < depth; level++) value = [value];
+  return value;
+};
+
 describe('VexaPiuResponse', () => {
   it.each([
     [40, 0.4],
@@ -50,8 +56,17 @@ describe('VexaPiuResponse', () => {
     ['progress', '40'],
     ['progress', null],
     ['coins', undefined],
-  ])('refuses %s = %p with a type error', (key, value) => {
+  ])('refuses %s = %p with a short type error naming the key', (key, value) => {
     expect(() => VexaPiuResponse.fromMap({ ...FIGURES, [key]: value })).toThrow(TypeError);
+    expect(() => VexaPiuResponse.fromMap({ ...FIGURES, [key]: value })).toThrow(new RegExp(`^"${key}": .{0,60}$`));
+  });
+
+  // Deeper than JSON.stringify can follow, and longer than any message should be.
+  it.each([
+    ['a list nested 10,000 deep', deeplyNested(10_000)],
+    ['a list of 100,000 characters', ['x'.repeat(100_000)]],
+  ])('refuses a progress that is %s with a short type error', (_what, progress) => {
+    expect(() => VexaPiuResponse.fromMap({ ...FIGURES, progress })).toThrow(/^"progress": .{0,60}$/);
   });
 });
 

@@ -58,6 +58,12 @@ export function asIntegerOrNull(value: unknown, key: string): number | null {
   return value as number;
 }
 
+/** A JSON number, whole or real; NaN and the infinities are no figures. */
+export function asFiniteNumber(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
+  return value;
+}
+
 export function asMap(value: unknown, key: string): JsonMap {
   if (!isJsonMap(value)) throw wrongType(key, 'a map', value);
   return value;
@@ -80,6 +86,7 @@ export const optionalText = (map: JsonMap, key: string): string | null => asText
 export const requireBoolean = (map: JsonMap, key: string): boolean => asBoolean(map[key], key);
 export const optionalBoolean = (map: JsonMap, key: string, absent: boolean): boolean => asBooleanOr(map[key], key, absent);
 export const requireInteger = (map: JsonMap, key: string): number => asInteger(map[key], key);
+export const requireFiniteNumber = (map: JsonMap, key: string): number => asFiniteNumber(map[key], key);
 export const optionalInteger = (map: JsonMap, key: string): number | null => asIntegerOrNull(map[key], key);
 export const requireMap = (map: JsonMap, key: string): JsonMap => asMap(map[key], key);
 export const requireList = (map: JsonMap, key: string): unknown[] => asList(map[key], key);

@@ -1,11 +1,5 @@
 import { Equatable } from '../../../bloc/equatable';
-import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
-
-function requireFiniteNumber(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}": expected a number, got ${JSON.stringify(value) ?? 'nothing'}`);
-  return value;
-}
+import { requireFiniteNumber, requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
 
 /** The player's place in the loyalty programme, from "user-vexaPiu". */
 export class VexaPiuResponse extends Equatable {

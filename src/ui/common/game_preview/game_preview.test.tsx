@@ -10,7 +10,7 @@ import { Provenienza } from '../launch/provenienza';
 import { SessionContext } from '../session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
-import { tileWrapper, useTileServices } from './test_services';
+import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from './test_services';
 
 jest.mock('./game_preview_taps');
 
@@ -119,16 +119,20 @@ describe('GamePreview', () => {
   });
 
   it('a promo badge opens its address with the user placeholders emptied while nobody is logged in', async () => {
-    await renderTile(game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' }));
+    await renderTile(game({ hasPromo: true, promoURL: `https://${TRUSTED_PROMO_HOST}/p?t=$token&c=$carta&u=$username` }));
     fireEvent.press(screen.getByTestId('promo-badge'));
-    expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=&c=&u=');
+    expect(openPromoPage).toHaveBeenCalledWith(`https://${TRUSTED_PROMO_HOST}/p?t=&c=&u=`);
   });
 
-  it('a promo badge fills the placeholders with the values of the player logged in at the tap', async () => {
+  it.each([
+    ['on a trusted host, the values of the player logged in at the tap', `https://${TRUSTED_PROMO_HOST}`, 't=w3b&c=C42&u=mario'],
+    ['on another host, "" for each', 'https://promo.example', 't=&c=&u='],
+    ['on a trusted host over plain http, "" for each', `http://${TRUSTED_PROMO_HOST}`, 't=&c=&u='],
+  ])('a promo badge fills the placeholders %s', async (_case, origin, query) => {
     const session = new StandInSession();
     render(
       <SessionContext.Provider value={session}>
-        <GamePreview game={game({ hasPromo: true, promoURL: 'https://promo.example/p?t=$token&c=$carta&u=$username' })} {...context} />
+        <GamePreview game={game({ hasPromo: true, promoURL: `${origin}/p?t=$token&c=$carta&u=$username` })} {...context} />
       </SessionContext.Provider>,
       { wrapper: tileWrapper() },
     );
@@ -136,7 +140,7 @@ describe('GamePreview', () => {
     session.logged = true;
     session.user = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
     fireEvent.press(screen.getByTestId('promo-badge'));
-    expect(openPromoPage).toHaveBeenCalledWith('https://promo.example/p?t=w3b&c=C42&u=mario');
+    expect(openPromoPage).toHaveBeenCalledWith(`${origin}/p?${query}`);
   });
 
   it('has no promo badge when the game has no promotion', async () => {

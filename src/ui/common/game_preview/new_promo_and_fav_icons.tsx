@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
+import { currentWebTrust } from '../../../common/utils/web_trust';
 import type { Game } from '../../../model/response/game_list/game';
 import { FavIcon } from '../fav/fav_icon';
 import { useSession } from '../session/session_context';
@@ -24,11 +25,11 @@ const PROMO_GROWTH = { top: 6, left: 6, bottom: 12, right: 12 };
 export function NewPromoAndFavIcons({ game, inDetail }: NewPromoAndFavIconsProps) {
   const session = useSession();
   const promoURL = game.promoURL;
-  // The player of the moment of the tap: "" for each value while nobody is logged in.
+  // The player of the moment of the tap: "" for each value while nobody is logged in, and on a host not trusted.
   const onPromoTap = promoURL
     ? () => {
         const user = session.currentUser();
-        openPromoPage(promoAddress(promoURL, user && { token: user.webToken, carta: user.carta, username: user.username }));
+        openPromoPage(promoAddress(promoURL, user && { token: user.webToken, carta: user.carta, username: user.username }, currentWebTrust()));
       }
     : undefined;
   return (

@@ -7,9 +7,18 @@ import { FakeImageCache } from '../../../platform/image_cache/fake';
 import { FakeLiveTableStore } from '../../../platform/live_table_store/fake';
 import { createRootRegistry } from '../../../root_registry';
 
+export const TRUSTED_PROMO_HOST = 'promo.vexa.example';
+
 /** The services the tiles read, as fakes; the rest of the app's services are not touched by tiles. */
 export function useTileServices() {
-  const services = { liveTableStore: new FakeLiveTableStore(), crashReporter: new FakeCrashReporter(), imageCache: new FakeImageCache() };
+  const services = {
+    liveTableStore: new FakeLiveTableStore(),
+    crashReporter: new FakeCrashReporter(),
+    imageCache: new FakeImageCache(),
+    // A promotion on one of these hosts receives the player's values.
+    flavor: { trustedWebHosts: [TRUSTED_PROMO_HOST] },
+    build: { backend: { kind: 'hosted' } },
+  };
   setAppServices(services as unknown as AppServices);
   return services;
 }

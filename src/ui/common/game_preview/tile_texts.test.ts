@@ -33,11 +33,18 @@ describe('texts and addresses of the tiles', () => {
     expect(isAbsoluteUri(address)).toBe(absolute);
   });
 
-  it.each<[string, Parameters<typeof promoAddress>[1], string]>([
-    ['not logged in: every placeholder becomes ""', null, 'https://promo.example/p?t=&c=&u=&again='],
-    ['logged in: the user\'s values', { token: 'tk', carta: '123', username: 'mario' }, 'https://promo.example/p?t=tk&c=123&u=mario&again=tk'],
-    ['logged in: a "$" in a value is kept as is', { token: 't$&k', carta: '1$$2', username: "m$'o" }, "https://promo.example/p?t=t$&k&c=1$$2&u=m$'o&again=t$&k"],
-  ])('promo address, %s', (_, user, expected) => {
-    expect(promoAddress('https://promo.example/p?t=$token&c=$carta&u=$username&again=$token', user)).toBe(expected);
+  const PLAYER = { token: 'tk', carta: '123', username: 'mario' };
+  const TRUST = { hosts: ['promo.vexa.example'], allowHttp: false };
+  const TEMPLATE = '/p?t=$token&c=$carta&u=$username&again=$token';
+  it.each<[string, string, Parameters<typeof promoAddress>[1], string]>([
+    ['not logged in: every placeholder becomes ""', 'https://promo.vexa.example', null, 'https://promo.vexa.example/p?t=&c=&u=&again='],
+    ['logged in, a trusted host: the user\'s values', 'https://promo.vexa.example', PLAYER, 'https://promo.vexa.example/p?t=tk&c=123&u=mario&again=tk'],
+    ['logged in: a "$" in a value is kept as is', 'https://promo.vexa.example', { token: 't$&k', carta: '1$$2', username: "m$'o" }, "https://promo.vexa.example/p?t=t$&k&c=1$$2&u=m$'o&again=t$&k"],
+    ['logged in, another host: ""', 'https://promo.example', PLAYER, 'https://promo.example/p?t=&c=&u=&again='],
+    ['logged in, a look-alike host: ""', 'https://promo.vexa.example.evil.example', PLAYER, 'https://promo.vexa.example.evil.example/p?t=&c=&u=&again='],
+    ['logged in, a trusted name after a user part: ""', 'https://evil.example/a@promo.vexa.example', PLAYER, 'https://evil.example/a@promo.vexa.example/p?t=&c=&u=&again='],
+    ['logged in, a trusted host over plain http: ""', 'http://promo.vexa.example', PLAYER, 'http://promo.vexa.example/p?t=&c=&u=&again='],
+  ])('promo address, %s', (_, origin, user, expected) => {
+    expect(promoAddress(`${origin}${TEMPLATE}`, user, TRUST)).toBe(expected);
   });
 });

@@ -3,14 +3,16 @@ import { CLOSE_LINGER_MS, GamePageExit } from './game_page_exit';
 
 const LOBBY = 'https://lobby.vexa.example/back';
 
-function setUp(lobbyUrl = LOBBY) {
+const GAME = 'https://games.example/play';
+
+function setUp(lobbyUrl = LOBBY, gameUrl = GAME) {
   const log: string[] = [];
-  const exit = new GamePageExit(lobbyUrl, {
+  const exit = new GamePageExit(gameUrl, lobbyUrl, {
     hide: () => log.push('hide'),
     closeRoute: () => log.push('close'),
     openLink: (url) => log.push(`open ${url}`),
   });
-  const page = new FakeWebPageInstance({ initialUrl: 'https://games.example/play' });
+  const page = new FakeWebPageInstance({ initialUrl: gameUrl });
   return { exit, page, log, closes: () => log.filter((entry) => entry === 'close').length };
 }
 
@@ -67,6 +69,32 @@ describe('GamePageExit navigation rule', () => {
     await afterLinger();
     expect(closes()).toBe(1);
     expect(exit.closing).toBe(true);
+  });
+});
+
+describe('GamePageExit and a game whose address begins with the lobby address', () => {
+  const UNDER_LOBBY = `${LOBBY}/game?id=7`;
+  it.each<[string, string, string[], number]>([
+    // case, game address, load starts in order, pages closed
+    ['the game\'s own first load does not close it', UNDER_LOBBY, [UNDER_LOBBY], 0],
+    ['nor when the view writes the address in its normal form', 'https://LOBBY.vexa.example/back/game', ['https://lobby.vexa.example/back/game'], 0],
+    ['a later load of the same address is a lobby load', UNDER_LOBBY, [UNDER_LOBBY, UNDER_LOBBY], 1],
+    ['a first load elsewhere under the lobby (a redirect) closes', UNDER_LOBBY, [`${LOBBY}/altro`], 1],
+    ['the lobby after the first load closes', UNDER_LOBBY, [UNDER_LOBBY, LOBBY], 1],
+    ['a game elsewhere still closes at the lobby', GAME, [GAME, LOBBY], 1],
+  ])('%s', async (_case, gameUrl, starts, closed) => {
+    const { exit, page, closes } = setUp(LOBBY, gameUrl);
+    for (const url of starts) exit.onLoadStart(page, url);
+    await afterLinger();
+    expect(closes()).toBe(closed);
+  });
+
+  it('a navigation decision to the game\'s own address keeps the lobby rule', async () => {
+    const { exit, page, closes } = setUp(LOBBY, UNDER_LOBBY);
+    exit.onLoadStart(page, UNDER_LOBBY);
+    expect(exit.onNavigation(page, nav(UNDER_LOBBY))).toBe('cancel');
+    await afterLinger();
+    expect(closes()).toBe(1);
   });
 });
 

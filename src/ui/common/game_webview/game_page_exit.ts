@@ -16,6 +16,16 @@ export interface GamePageActions {
 
 const ignore = () => undefined;
 
+/** The same address, also where the view writes it in its normal form ("https://a.example" as "https://a.example/"). */
+function sameAddress(a: string, b: string): boolean {
+  if (a === b) return true;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The rules for leaving a game. Whichever way the player leaves (close button, back action,
  * the game's own navigation to the lobby address) the page closes exactly once; the game is
@@ -27,8 +37,11 @@ export class GamePageExit {
   private leaving = false;
   private controller: WebPageController | null = null;
   private sessionClose: Promise<unknown> | null = null;
+  private firstLoadStarted = false;
 
   constructor(
+    /** The game's own address, loaded first. */
+    private readonly initialUrl: string,
     private readonly lobbyUrl: string,
     private readonly actions: GamePageActions,
     private readonly lingerMs: number = CLOSE_LINGER_MS,
@@ -59,10 +72,16 @@ export class GamePageExit {
     return 'allow';
   }
 
-  /** The decision is skipped for posts and only advisory on Android, so a load of the lobby closes too. */
+  /**
+   * The decision is skipped for posts and only advisory on Android, so a load of the lobby closes
+   * too. The game's own first load is no navigation to the lobby, even where the game's address
+   * begins with the lobby's.
+   */
   onLoadStart(controller: WebPageController, url: string): void {
     this.keep(controller);
-    if (this.isLobby(url) && !this.closingFlag) this.leaveForLobby();
+    const initialLoad = !this.firstLoadStarted && sameAddress(url, this.initialUrl);
+    this.firstLoadStarted = true;
+    if (!initialLoad && this.isLobby(url) && !this.closingFlag) this.leaveForLobby();
   }
 
   /** Tells the game to close its session (not when no page event has come yet). */

@@ -67,6 +67,35 @@ describe('GameWebviewScreen', () => {
     expect(pages()).toBe(0);
   });
 
+  const closeButton = () => fireEvent.press(screen.getByLabelText('Chiudi'));
+  const backAction = () => {
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(modals[modals.length - 1], 'requestClose');
+  };
+  it.each([
+    ['the close button', closeButton],
+    ['the back action', backAction],
+  ])('%s before any page event sends no JavaScript and still closes the page', async (_way, leave) => {
+    await openGame();
+    const [page] = fakeWebPages;
+    leave();
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_LINGER_MS));
+    expect(page.evaluated).toEqual([]);
+    expect(pages()).toBe(0);
+  });
+
+  it.each<[string, (page: (typeof fakeWebPages)[number]) => void]>([
+    ['a load start', (page) => page.start(GAME)],
+    ['a load error', (page) => page.fail(GAME)],
+    ['a navigation decision', (page) => page.navigate('https://games.example/round/2')],
+  ])('after %s the close button sends "manualCloseSession()"', async (_event, send) => {
+    await openGame();
+    const [page] = fakeWebPages;
+    act(() => send(page));
+    closeButton();
+    expect(page.evaluated).toEqual(['manualCloseSession()']);
+  });
+
   it.each(['', 'javascript:alert(1)', 'file:///sdcard/game.html'])('a game address %p shows "Si è verificato un errore" and can be closed', async (url) => {
     await openGame(url);
     expect(fakeWebPages).toEqual([]);

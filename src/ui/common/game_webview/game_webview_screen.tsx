@@ -25,7 +25,7 @@ export function GameWebviewScreen({ url, lobbyUrl, openLink }: GameWebviewScreen
   const closeRoute = useCloseRoute();
   const [hidden, setHidden] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [exit] = useState(() => new GamePageExit(lobbyUrl, { hide: () => setHidden(true), closeRoute: () => closeRoute(), openLink }));
+  const [exit] = useState(() => new GamePageExit(url, lobbyUrl, { hide: () => setHidden(true), closeRoute: () => closeRoute(), openLink }));
   useBackAction(() => exit.back());
 
   const valid = webAddressKind(url) === 'web';
@@ -38,7 +38,8 @@ export function GameWebviewScreen({ url, lobbyUrl, openLink }: GameWebviewScreen
             testID="game-webview-page"
             initialUrl={url}
             settings={GAME_SETTINGS}
-            onCreated={(page) => exit.keep(page)}
+            // The page's controller comes with its load and navigation events only: a page that
+            // never loaded is sent no "manualCloseSession()".
             onLoadStart={(page, startedUrl) => exit.onLoadStart(page, startedUrl)}
             onLoadStop={(page) => {
               exit.keep(page);

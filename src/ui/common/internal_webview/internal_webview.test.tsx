@@ -7,7 +7,8 @@ import { StandInSession } from '../../main_screen/test_lobby';
 import { bindLobbyContext } from '../overlay/lobby_context_binding';
 import { overlayStore } from '../overlay/overlay';
 import { SessionContext } from '../session/session_context';
-import { LOGIN_HANDLER, MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
+import { currentWebTrust } from '../../../common/utils/web_trust';
+import { LOGIN_HANDLER, messageBridgeScript } from './internal_webview_rules';
 import { FIRST, openFirst } from './test_internal_browser';
 
 const cover = () => screen.queryAllByTestId('fullscreen-progress').length;
@@ -24,7 +25,8 @@ describe('InternalWebView', () => {
     expect(cover()).toBe(1);
     act(() => page.finish(`${FIRST}/2`));
     expect(cover()).toBe(0);
-    expect(page.evaluated).toEqual([MESSAGE_BRIDGE_SCRIPT, MESSAGE_BRIDGE_SCRIPT]);
+    const bridge = messageBridgeScript(currentWebTrust());
+    expect(page.evaluated).toEqual([bridge, bridge]);
   });
 
   it('a link opens a second page on top and is cancelled; closing it shows the first, unchanged', async () => {

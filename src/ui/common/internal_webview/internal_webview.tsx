@@ -8,7 +8,7 @@ import { RemoteConfig } from '../../../repository/remote_config/remote_config';
 import { LoginProfileHeader } from '../../login_profile/login_profile_header';
 import { FullscreenProgress } from '../progress/fullscreen_progress';
 import { useSession } from '../session/session_context';
-import { InternalPageLogin, internalNavigation, MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
+import { InternalPageLogin, internalNavigation, messageBridgeScript } from './internal_webview_rules';
 
 const PAGE_SETTINGS = { transparentBackground: true };
 
@@ -26,6 +26,7 @@ export function InternalWebView({ url, openLink }: InternalWebViewProps) {
   const session = useSession();
   const [isLoading, setLoading] = useState(true);
   const [login] = useState(() => new InternalPageLogin(session, RemoteConfig.promoQueryParams, currentWebTrust));
+  const [bridgeScript] = useState(() => messageBridgeScript(currentWebTrust()));
 
   return (
     <View testID="internal-webview" style={styles.page}>
@@ -43,7 +44,7 @@ export function InternalWebView({ url, openLink }: InternalWebViewProps) {
           }}
           onLoadStop={(page, loadedUrl) => {
             login.keep(page);
-            page.evaluateJavascript(MESSAGE_BRIDGE_SCRIPT).catch(() => undefined);
+            page.evaluateJavascript(bridgeScript).catch(() => undefined);
             if (loadedUrl) setLoading(false);
           }}
           onNavigation={(_page, navigation) => internalNavigation(navigation, openLink)}

@@ -1,31 +1,36 @@
 import type { SessionUser } from '../../../common/session/session_access';
 import { FakeWebPageInstance } from '../../../platform/web_page/fake';
 import { StandInSession } from '../../main_screen/test_lobby';
-import { afterLoginUrl, InternalPageLogin, internalNavigation, LOGIN_HANDLER, loginBackUrl, MESSAGE_BRIDGE_SCRIPT } from './internal_webview_rules';
+import { afterLoginUrl, InternalPageLogin, internalNavigation, LOGIN_HANDLER, loginBackUrl, messageBridgeScript } from './internal_webview_rules';
 
 const trust = { hosts: ['www.vexa.example'], allowHttp: false };
+const PAGE_ORIGIN = 'https://www.vexa.example';
 const USER: SessionUser = { accessToken: 'A', username: 'mario', carta: 'C42', webToken: 'w3b', ims: 'I1' };
 
 /** A page's window as far as the bridge script touches it, run fresh for each load or again in the same one. */
+type MessageEvent = { data: unknown; origin: string };
+
 class PageWindow {
-  readonly listeners = new Set<(event: { data: unknown }) => void>();
+  readonly listeners = new Set<(event: MessageEvent) => void>();
   readonly calls: unknown[][] = [];
   readonly logged: unknown[][] = [];
   _messageListeners?: unknown;
   VexaWebPage = { callHandler: (...args: unknown[]) => this.calls.push(args) };
 
-  addEventListener(type: string, listener: (event: { data: unknown }) => void) {
+  constructor(private readonly pageTrust = trust) {}
+
+  addEventListener(type: string, listener: (event: MessageEvent) => void) {
     if (type === 'message') this.listeners.add(listener);
   }
-  removeEventListener(type: string, listener: (event: { data: unknown }) => void) {
+  removeEventListener(type: string, listener: (event: MessageEvent) => void) {
     if (type === 'message') this.listeners.delete(listener);
   }
   runBridge(): unknown {
     const console = { log: (...args: unknown[]) => this.logged.push(args) };
-    return new Function('window', 'console', `return ${MESSAGE_BRIDGE_SCRIPT};`)(this, console);
+    return new Function('window', 'console', `return ${messageBridgeScript(this.pageTrust)};`)(this, console);
   }
-  post(data: unknown) {
-    for (const listener of [...this.listeners]) listener({ data });
+  post(data: unknown, origin = PAGE_ORIGIN) {
+    for (const listener of [...this.listeners]) listener({ data, origin });
   }
 }
 
@@ -50,6 +55,26 @@ describe('the message-bridge script', () => {
     page.post(data);
     expect(page.calls).toEqual([]);
     expect(page.logged.filter((line) => line[0] === 'Errore nel parsing del messaggio')).toHaveLength(errors);
+  });
+
+  const LOGIN = JSON.stringify({ message: 'action from iframe', action: 'login', backUrl: 'https://www.vexa.example/p' });
+  it.each<[string, string, boolean, boolean]>([
+    // case, sender's origin, plain http allowed, reaches the handler
+    ['the trusted host', 'https://www.vexa.example', false, true],
+    ['the trusted host on another port', 'https://www.vexa.example:8443', false, true],
+    ['a frame of another site', 'https://ads.example', false, false],
+    ['a look-alike host', 'https://www.vexa.example.evil.example', false, false],
+    ['a host ending in the trusted name', 'https://evilwww.vexa.example', false, false],
+    ['the trusted host over plain http', 'http://www.vexa.example', false, false],
+    ['the trusted host over plain http where allowed', 'http://www.vexa.example', true, true],
+    ['a sandboxed frame or a data page', 'null', false, false],
+    ['a file page', 'file://', false, false],
+    ['no origin', '', false, false],
+  ])('a login message from %s: reaches the handler %p', (_case, origin, allowHttp, reaches) => {
+    const page = new PageWindow({ ...trust, allowHttp });
+    page.runBridge();
+    page.post(LOGIN, origin);
+    expect(page.calls).toHaveLength(reaches ? 1 : 0);
   });
 
   it('starts over when the page put something else in _messageListeners', () => {
@@ -92,12 +117,16 @@ describe('afterLoginUrl', () => {
 });
 
 describe('internalNavigation', () => {
-  it.each([
-    [true, 'allow', []],
-    [false, 'cancel', ['https://www.vexa.example/next']],
-  ])('a redirect %p is answered %p, opening %j', (isRedirect, answer, opened) => {
+  it.each<[string, string, boolean, 'allow' | 'cancel', string[]]>([
+    // case, address, redirect, answer, opened on its own
+    ['a redirect to a web page stays', 'https://www.vexa.example/next', true, 'allow', []],
+    ['a link opens on its own', 'https://www.vexa.example/next', false, 'cancel', ['https://www.vexa.example/next']],
+    ['a "data:" redirect does not load here', 'data:text/html,<h1>Vinci</h1>', true, 'cancel', ['data:text/html,<h1>Vinci</h1>']],
+    ['a "javascript:" redirect does not run here', 'javascript:alert(1)', true, 'cancel', ['javascript:alert(1)']],
+    ['a phone address in a redirect goes to the phone', 'tel:+39021234', true, 'cancel', ['tel:+39021234']],
+  ])('%s', (_case, url, isRedirect, answer, opened) => {
     const links: string[] = [];
-    expect(internalNavigation({ url: 'https://www.vexa.example/next', isRedirect, opensWindow: false }, (url) => links.push(url))).toBe(answer);
+    expect(internalNavigation({ url, isRedirect, opensWindow: false }, (link) => links.push(link))).toBe(answer);
     expect(links).toEqual(opened);
   });
 });
@@ -116,7 +145,7 @@ describe('InternalPageLogin', () => {
 
   it('opens the login sheet for a trusted request and, once logged in, loads the cut backUrl with the params', () => {
     const { session, login, page } = setUp();
-    login.handlers[LOGIN_HANDLER]([{ message: 'action from iframe', action: 'login', backUrl: BACK }]);
+    login.handlers[LOGIN_HANDLER]([{ message: 'action from iframe', action: 'login', backUrl: BACK }], PAGE_ORIGIN);
     expect(session.logins).toHaveLength(1);
     session.logged = true;
     session.user = USER;
@@ -126,14 +155,24 @@ describe('InternalPageLogin', () => {
 
   it('loads nothing when the sheet reports back without a logged player', () => {
     const { session, login, page } = setUp();
-    login.handlers[LOGIN_HANDLER]([{ action: 'login', backUrl: BACK }]);
+    login.handlers[LOGIN_HANDLER]([{ action: 'login', backUrl: BACK }], PAGE_ORIGIN);
     session.logins[0]?.();
     expect(page.loaded).toEqual([]);
   });
 
-  it.each([[[]], [[{ action: 'login', backUrl: 'https://evil.example/' }]], [[{ action: 'login' }]]])('does nothing for %j', (args) => {
+  it.each<[unknown[], string]>([
+    [[], PAGE_ORIGIN],
+    [[{ action: 'login', backUrl: 'https://evil.example/' }], PAGE_ORIGIN],
+    [[{ action: 'login' }], PAGE_ORIGIN],
+    // A trusted request from a page elsewhere: the sender is what counts.
+    [[{ action: 'login', backUrl: BACK }], 'https://evil.example'],
+    [[{ action: 'login', backUrl: BACK }], 'https://evil.example/a@www.vexa.example/'],
+    [[{ action: 'login', backUrl: BACK }], 'http://www.vexa.example/promo'],
+    [[{ action: 'login', backUrl: BACK }], 'null'],
+    [[{ action: 'login', backUrl: BACK }], ''],
+  ])('does nothing for %j from %p', (args, sender) => {
     const { session, login, page } = setUp();
-    login.handlers[LOGIN_HANDLER](args);
+    login.handlers[LOGIN_HANDLER](args, sender);
     expect(session.logins).toEqual([]);
     expect(page.loaded).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { addUserParamToUrl } from '../../../common/utils/add_user_param_to_url';
+import { webAddressKind } from '../../../common/utils/web_address';
 import { isTrustedAddress, type WebTrust } from '../../../common/utils/web_trust';
 import type { SessionUser } from '../../../common/session/session_access';
 import { PAGE_BRIDGE_GLOBAL, type NavigationAnswer, type WebPageController, type WebPageHandler, type WebPageNavigation } from '../../../platform/web_page';
@@ -9,12 +10,22 @@ export const LOGIN_HANDLER = 'postMessageLoginHandler';
 
 /**
  * Run after every load: drops the listeners an earlier run added (kept in `_messageListeners`)
- * and adds one that hands "action from iframe" messages to the login handler.
+ * and adds one that hands "action from iframe" messages to the login handler, from a sender
+ * whose origin is a trusted host only: a frame of another site inside the page must not be
+ * able to open the login sheet.
  */
-export const MESSAGE_BRIDGE_SCRIPT = `(function () {
+export function messageBridgeScript(trust: WebTrust): string {
+  return `(function () {
+  var trustedHosts = ${JSON.stringify(trust.hosts)};
+  var schemes = ${JSON.stringify(trust.allowHttp ? ['https', 'http'] : ['https'])};
+  var fromTrustedOrigin = function (origin) {
+    var parts = /^([a-z]+):\\/\\/([^\\/:?#@\\[\\]]+)(:[0-9]+)?$/.exec(typeof origin === 'string' ? origin : '');
+    return parts !== null && schemes.indexOf(parts[1]) !== -1 && trustedHosts.indexOf(parts[2].toLowerCase()) !== -1;
+  };
   var previous = Array.isArray(window._messageListeners) ? window._messageListeners : [];
   for (var i = 0; i < previous.length; i++) window.removeEventListener('message', previous[i]);
   var listener = function (event) {
+    if (!fromTrustedOrigin(event.origin)) return;
     try {
       var data = JSON.parse(event.data);
       if (data && data.message === 'action from iframe') window.${PAGE_BRIDGE_GLOBAL}.callHandler('${LOGIN_HANDLER}', data);
@@ -26,6 +37,7 @@ export const MESSAGE_BRIDGE_SCRIPT = `(function () {
   window._messageListeners = [listener];
   return true;
 })()`;
+}
 
 /** The "backUrl" of a login request, or null when the arguments ask for nothing the app does. */
 export function loginBackUrl(args: readonly unknown[], trust: WebTrust): string | null {
@@ -48,9 +60,14 @@ export function afterLoginUrl(backUrl: string, promoQueryParams: string, user: S
   return isTrustedAddress(url, trust) ? url : null;
 }
 
-/** Redirects stay in the page; every other navigation opens on its own and is cancelled here. */
+/**
+ * Redirects to web addresses stay in the page; every other navigation opens on its own (where
+ * the app's address rule lets it) and is cancelled here. Android's redirect flag is a guess (any
+ * navigation during a load looks like one), so the scheme rule holds for redirects too: no
+ * "data:" or other page can load in place of the operator's.
+ */
 export function internalNavigation(navigation: WebPageNavigation, openLink: (url: string) => void): NavigationAnswer {
-  if (navigation.isRedirect) return 'allow';
+  if (navigation.isRedirect && webAddressKind(navigation.url) === 'web') return 'allow';
   openLink(navigation.url);
   return 'cancel';
 }
@@ -63,7 +80,7 @@ export class InternalPageLogin {
   private controller: WebPageController | null = null;
 
   readonly handlers: Readonly<Record<string, WebPageHandler>> = {
-    [LOGIN_HANDLER]: (args) => this.onLoginMessage(args),
+    [LOGIN_HANDLER]: (args, sender) => this.onLoginMessage(args, sender),
   };
 
   constructor(
@@ -77,11 +94,13 @@ export class InternalPageLogin {
     this.controller = controller;
   }
 
-  private onLoginMessage(args: readonly unknown[]): void {
+  private onLoginMessage(args: readonly unknown[], sender: string): void {
     console.log('Messaggio di login ricevuto: ', args);
     if (args.length === 0) return;
     console.log('handle');
-    const backUrl = loginBackUrl(args, this.trust());
+    const trust = this.trust();
+    // The sender too must be one of the operator's pages, not only the address it asks for.
+    const backUrl = isTrustedAddress(sender, trust) ? loginBackUrl(args, trust) : null;
     const page = this.controller;
     if (backUrl === null || page === null) return;
     this.session.openLogin(() => {

@@ -13,7 +13,8 @@ export const FIRST = 'https://www.vexa.example/promozioni';
 export async function openFirst() {
   setFakeBackendServices();
   const externalBrowser = new FakeExternalBrowser();
-  Object.assign(appServices(), { externalBrowser });
+  // A build against the hosted services: only https pages of the flavour's hosts are trusted.
+  Object.assign(appServices(), { externalBrowser, build: { backend: { kind: 'hosted' } } });
   resetFakeWebPages();
   closeEveryRoute();
   renderOverlayHost();

@@ -1,6 +1,7 @@
 // Launches through the signed envelope and the Firebase callable client against the
 // stand-in backend, with a session opened there directly.
 
+import { findPlayer } from '../../../../devserver/session/demo_players';
 import type { SessionUser } from '../../../common/session/session_access';
 import { SessionClock } from '../../../common/session/session_clock';
 import { DemoSessions } from '../../../../devserver/session/demo_sessions';
@@ -37,7 +38,8 @@ describe('game launches from the devserver', () => {
   }
 
   function launchOf(username: string, accessToken: string, game = slots.find((each) => !each.external)!, overrides: Partial<LaunchRequest> = {}) {
-    return new LaunchGame({ username, carta: '1000234' }, { accessToken }, {
+    // The stand-in launches only for the account of the session's own player (nobody's for a made-up name).
+    return new LaunchGame({ username, carta: findPlayer(username)?.carta ?? '1000000000' }, { accessToken }, {
       platformId: game.platform.id,
       launchCode: game.launchCode,
       provider: game.provider,

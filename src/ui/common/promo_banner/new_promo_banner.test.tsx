@@ -31,6 +31,19 @@ describe('NewPromoBanner', () => {
     expect(states()).toEqual(hidden);
   });
 
+  it.each<[string, string, number]>([
+    // case, configured template, web pages made
+    ['a web address loads', `${SITE}/banner?page=$pageID`, 1],
+    ['a "javascript:" address loads nothing', 'javascript:alert(document.cookie)//$pageID', 0],
+    ['a "data:" address loads nothing', 'data:text/html,<h1>$pageID</h1>', 0],
+    ['a "file:" address loads nothing', 'file:///sdcard/$pageID.html', 0],
+    ['no address loads nothing', '', 0],
+  ])('the configured address goes through the address rule first: %s', (_case, template, pages) => {
+    const { states } = setUpBanner(GameScreenType.slot, null, { ...BANNER_CONFIG, promoBannerURL: template });
+    expect(fakeWebPages).toHaveLength(pages);
+    expect(states()).toEqual(initial);
+  });
+
   it('reads the report after every load; a report it cannot use leaves the height as it was', async () => {
     const { page, states } = setUpBanner(GameScreenType.slot);
     await loadReporting(page, '180');

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../common/utils/utils';
+import { webAddressKind } from '../../../common/utils/web_address';
 import { pageLinkUserParams } from '../../../common/utils/web_trust';
 import { useRegistry } from '../../../bloc/hooks';
 import { MyColor } from '../../../conf/my_color';
@@ -54,13 +55,16 @@ export function NewPromoBanner({ screenType }: { screenType: GameScreenType }) {
 
   return (
     <View testID={`promo-banner-${screenType}`} style={styles.banner}>
-      <WebPage
-        testID={`promo-banner-page-${screenType}`}
-        initialUrl={feed.address}
-        settings={PAGE_SETTINGS}
-        onLoadStop={reportHeight}
-        onNavigation={(_page, navigation) => internalNavigation(navigation, openLink)}
-      />
+      {/* A configured address that is no web page loads nothing; the header keeps its height. */}
+      {webAddressKind(feed.address) === 'web' ? (
+        <WebPage
+          testID={`promo-banner-page-${screenType}`}
+          initialUrl={feed.address}
+          settings={PAGE_SETTINGS}
+          onLoadStop={reportHeight}
+          onNavigation={(_page, navigation) => internalNavigation(navigation, openLink)}
+        />
+      ) : null}
     </View>
   );
 }

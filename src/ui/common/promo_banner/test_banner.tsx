@@ -24,8 +24,8 @@ export const BANNER_CONFIG = {
 };
 
 /** The banner of one section for a guest or a player, on fake web pages, with its three holders. */
-export function setUpBanner(screenType: GameScreenType, user: SessionUser | null = null) {
-  const remoteConfig = new FakeRemoteConfig(BANNER_CONFIG);
+export function setUpBanner(screenType: GameScreenType, user: SessionUser | null = null, config: Record<string, string> = BANNER_CONFIG) {
+  const remoteConfig = new FakeRemoteConfig(config);
   setAppServices({
     remoteConfig,
     flavor: { trustedWebHosts: ['www.vexa.example'] },
