@@ -4,11 +4,16 @@ import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../devserver/server';
+import { presetConsent } from '../e2e/support/consent';
 
 // The same flags as the end-to-end suite.
+/** The phone the browser benchmarks draw on. */
+export const PHONE = { width: 390, height: 844 };
+
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export function chromiumPath(): string {
@@ -58,4 +63,20 @@ export const median = (values: readonly number[]): number => percentile(values, 
 
 export function machineLine(): string {
   return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${os.cpus().length} CPUs, shared machine (other suites running)`;
+}
+
+/** A phone-sized page of the lobby with the benchmark's instrumentation, once the Slot tiles show. */
+export async function openInstrumentedLobby(browser: Browser, base: string, instrument: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript({ content: instrument });
+  await presetConsent(context);
+  const page = await context.newPage();
+  try {
+    await page.goto(base);
+    await page.locator('[data-testid="game-list-page-slot"] [data-testid^="game-tile-"]').first().waitFor({ timeout: 60_000 });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page };
 }

@@ -10,11 +10,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { presetConsent } from '../e2e/support/consent';
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { benchBuilds, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8798);
-const PHONE = { width: 390, height: 844 };
 const SIZES = [
   { size: 'medium', games: 500 },
   { size: 'large', games: 5000 },
@@ -54,13 +52,8 @@ interface Run {
 type PageWindow = { __gridMarks: Record<string, number | boolean>; __longTasks: { start: number; duration: number }[] };
 
 async function oneLoad(browser: Browser, base: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript({ content: INSTRUMENT });
-  await presetConsent(context);
-  const page = await context.newPage();
+  const { context, page } = await openInstrumentedLobby(browser, base, INSTRUMENT);
   try {
-    await page.goto(base);
-    await page.locator('[data-testid="game-list-page-slot"] [data-testid^="game-tile-"]').first().waitFor({ timeout: 60_000 });
     // The rows' own pictures settle before the tap (the event streams keep the network busy for good).
     await page.waitForTimeout(1000);
     await page.evaluate(() => ((window as unknown as PageWindow).__gridMarks.armed = true));

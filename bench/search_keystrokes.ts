@@ -16,11 +16,9 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildCatalogue } from '../devserver/catalogue/catalogue';
-import { presetConsent } from '../e2e/support/consent';
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { benchBuilds, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
-const PHONE = { width: 390, height: 844 };
 const THROTTLES = [1, 4];
 const CYCLES = 5;
 const EXTRA_KEYS = 4;
@@ -110,13 +108,8 @@ interface Readings {
 }
 
 async function measureOnce(browser: Browser, base: string, throttle: number, text: { request: string; more: string }): Promise<Readings> {
-  const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript({ content: INSTRUMENT });
-  await presetConsent(context);
-  const page = await context.newPage();
+  const { context, page } = await openInstrumentedLobby(browser, base, INSTRUMENT);
   try {
-    await page.goto(base);
-    await page.locator('[data-testid="game-list-page-slot"] [data-testid^="game-tile-"]').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('search_slot').first().click();
     const search = page.getByTestId('search-screen');
     await search.getByTestId('search-field').waitFor();

@@ -146,7 +146,7 @@ test.describe('a first load that fails', () => {
     await expect(slot(page).getByText('Impossibile caricare i giochi')).toBeVisible();
     await expect(snackBar(page)).toHaveText('Si è verificato un errore');
     const retry = slot(page).getByRole('button', { name: 'RIPROVA' });
-    await page.screenshot({ path: '/tmp/e2e-section-load-error.png' });
+    await page.screenshot({ path: test.info().outputPath('section-load-error.png') });
     await retry.click();
     await expect(overlay(page)).toHaveCount(0);
     await expect(slot(page).getByText('Impossibile caricare i giochi')).toBeVisible();

@@ -61,7 +61,7 @@ test('a custom name given in the autolinking output wins', () => {
   assert.deepEqual(expoModuleNames(linking).provided.map(({ name }) => name), ['Renamed']);
 });
 
-// A React Native package: a shipped spec, modules named through constants, a view manager, and an
+// A React Native package: a shipped generated interface, modules named through constants, a view manager, and an
 // old-architecture source set that the New Architecture build leaves out.
 writeTree(path.join(root, 'rn-thing/android'), {
   'src/main/java/com/facebook/fbreact/specs/NativeThingSpec.java': 'public abstract class NativeThingSpec { public static final String NAME = "NativeThing"; }',

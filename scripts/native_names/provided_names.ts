@@ -2,7 +2,7 @@
 // linked packages' own sources (React Native's own names are in react_native_core.ts):
 // - Expo modules: the `Name("…")` of each module class the Expo autolinking lists (a package's other
 //   classes hold other `Name(…)` calls, so only the listed class's definition is read);
-// - React Native packages: their shipped spec classes (`NativeRNFBTurbo…Spec.java`: `NAME = "…"`), their
+// - React Native packages: their shipped generated interface classes (`abstract class NativeRNFBTurbo…` with `NAME = "…"`), their
 //   `@ReactModule(name = …)` classes and the views of the component descriptors autolinking registers.
 // Source sets of the old architecture (oldarch/, paper/) are not built with the New Architecture and are skipped.
 import fs from 'node:fs';
@@ -103,7 +103,9 @@ function constantValue(files: { file: string; text: string }[], owner: string, c
 }
 
 const REACT_MODULE = /@ReactModule\(\s*name\s*=\s*(?:"([^"]+)"|(\w+)\.(\w+))[^)]*\)([^{]*)/g;
-const SPEC_NAME = /\bString\s+NAME\s*=\s*"([^"]+)"/;
+// The generated interface of a module: an abstract Native… class holding the module's name.
+const GENERATED_INTERFACE = /\babstract\s+class\s+Native\w+/;
+const INTERFACE_NAME = /\bString\s+NAME\s*=\s*"([^"]+)"/;
 
 export function reactNativePackageNames(config: ReactNativeConfig): { provided: ProvidedName[]; unreadable: string[] } {
   const provided: ProvidedName[] = [];
@@ -118,8 +120,8 @@ export function reactNativePackageNames(config: ReactNativeConfig): { provided: 
     for (const { file, text } of files) {
       const relative = `${packageName}/${path.relative(android.sourceDir, file)}`;
       const by = `${packageName} (${path.basename(file)})`;
-      const spec = /^Native\w+Spec\.java$/.test(path.basename(file)) ? SPEC_NAME.exec(text) : null;
-      if (spec) provided.push({ kind: 'module', name: spec[1], by });
+      const generated = GENERATED_INTERFACE.test(text) ? INTERFACE_NAME.exec(text) : null;
+      if (generated) provided.push({ kind: 'module', name: generated[1], by });
       for (const match of text.matchAll(REACT_MODULE)) {
         const name = match[1] ?? constantValue(files, match[2], match[3]);
         // A view manager's class header names the manager it extends.
