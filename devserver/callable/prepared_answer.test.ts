@@ -6,8 +6,8 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { withAbsoluteDemoAddresses } from '../catalogue/absolute_addresses';
-import { buildServer } from '../server';
+import { withAbsoluteDemoAddresses } from '@devserver/catalogue/absolute_addresses';
+import { buildServer } from '@devserver/server';
 import { chosenEncoding, PreparedAnswer, type AnswerEncoding } from './prepared_answer';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from './signed_fixture';
 

@@ -1,5 +1,5 @@
-import { PreparedAnswer } from '../callable/prepared_answer';
-import { CallableError, type RequestData } from '../functions/function_table';
+import { PreparedAnswer } from '@devserver/callable/prepared_answer';
+import { CallableError, type RequestData } from '@devserver/functions/function_table';
 import { withAbsoluteDemoAddresses } from './absolute_addresses';
 import { GAME_TYPES, type Catalogue, type GameDataAnswer, type GameType } from './catalogue';
 

@@ -1,4 +1,4 @@
-import type { Slicing } from '../../model/response/game_list/json_fields';
+import type { Slicing } from '@/model/response/game_list/json_fields';
 
 /** How far the parser looks for a value's end before it opens the value and parses its members one by one. */
 export interface JsonSlicing extends Slicing {
