@@ -1,10 +1,10 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import type { GameScreenType } from '../../../model/misc/game_screen_type';
-import type { SearchType } from '../../../model/request/search_type';
-import type { Game } from '../../../model/response/game_list/game';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { AppContextCarrier } from '../overlay/app_context_carrier';
-import type { SessionPort } from '../session/session_port';
+import type { BlocRegistry } from '@/bloc/registry';
+import type { GameScreenType } from '@/model/misc/game_screen_type';
+import type { SearchType } from '@/model/request/search_type';
+import type { Game } from '@/model/response/game_list/game';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { AppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
+import type { SessionPort } from '@/ui/common/session/session_port';
 
 /** Every sheet and page a part of the app opens, by name, with what it needs to be drawn. */
 export interface RouteParams {

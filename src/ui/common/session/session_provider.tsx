@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import { useRegistry } from '../../../bloc/hooks';
-import { LoginBloc } from '../../../common/bloc/login/login_bloc';
-import { openRoute } from '../routes/open_route';
+import { useRegistry } from '@/bloc/hooks';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { loginSessionPort } from './login_session_port';
 import { SessionContext } from './session_context';
 import type { SessionPort } from './session_port';

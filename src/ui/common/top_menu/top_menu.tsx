@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
-import type { GameListSection } from '../game_list/game_list_section';
-import { useBlocListener, useBlocState, useRegistry } from '../../../bloc/hooks';
-import { openRoute } from '../routes/open_route';
-import { useSessionListener } from '../session/session_context';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import type { GameListSection } from '@/ui/common/game_list/game_list_section';
+import { useBlocListener, useBlocState, useRegistry } from '@/bloc/hooks';
+import { openRoute } from '@/ui/common/routes/open_route';
+import { useSessionListener } from '@/ui/common/session/session_context';
 import { FilterButton } from './filter_button';
 import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
 import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
