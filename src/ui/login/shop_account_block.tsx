@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { getImageFromAsset } from '../../common/utils/asset_images';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { fitOneLine, ROBOTO_WIDTHS } from '../common/text/fit_font_size';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { fitOneLine, ROBOTO_WIDTHS } from '@/ui/common/text/fit_font_size';
 
 export const SHOP_LINE = 'Hai aperto un conto in un punto vendita?';
 const SHOP_LINK = 'Attivalo qui!';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MyTextStyle } from '../../../conf/my_text_style';
+import { MyTextStyle } from '@/conf/my_text_style';
 import { TILE_WIDTH } from './bar_shape';
-import { fitFontSize } from '../text/fit_font_size';
+import { fitFontSize } from '@/ui/common/text/fit_font_size';
 
 const MAX_SIZE = 14;
 const MIN_SIZE = 8;

@@ -1,4 +1,4 @@
-import { tileHeight } from '../../game_preview/tile_size';
+import { tileHeight } from '@/ui/common/game_preview/tile_size';
 import type { ItemLayout } from './grid_layout';
 
 /** Geometry of one horizontal category row: an end space, the tiles with gaps between them, an end space. */

@@ -1,4 +1,4 @@
-import { tileHeight } from '../../game_preview/tile_size';
+import { tileHeight } from '@/ui/common/game_preview/tile_size';
 
 /** Geometry of the classic game grid: cells as tall as a tile, rows of as many tiles as fit. */
 export const GRID_COLUMN_WIDTH = 160;
