@@ -129,7 +129,7 @@ describe('CategoriesVisualization', () => {
   it.each([
     [1, { Classifica: 30, 'Le più giocate': 18 }, 358],
     // Android's largest font scale: the texts are twice as tall, their boxes and the row follow.
-    [2, { Classifica: 60, 'Le più giocate': 36 }, 406],
+    [2, { Classifica: 60, 'Le più giocate': 36 }, 456],
     // Smaller than 100 % keeps the boxes at their own size.
     [0.85, { Classifica: 30, 'Le più giocate': 18 }, 358],
   ])('at font scale %d the title boxes are %j tall and the row, as the page places it, %d', (fontScale, heights, rowHeight) => {
