@@ -103,4 +103,11 @@ describe('LoginBottomSheet', () => {
     expect(screen.getByTestId('login-username').props.value).toBe('mario.rossi');
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
+
+  it('sends a restore that fails to the crash report as fatal and leaves both fields empty', async () => {
+    const sheet = await openSheet(CONFIG, { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' });
+    expect(sheet.crashReporter.reports).toEqual([expect.objectContaining({ fatal: true, message: 'TypeError: "fingerprint": expected an integer, got "x"' })]);
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
 });

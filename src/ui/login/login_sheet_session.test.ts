@@ -36,7 +36,7 @@ function openSheet(values: Record<string, string> = {}, ...biometricAnswers: boo
       return dialogs.length;
     },
     showError: (message: string) => void seen.push(`error ${message}`),
-    reportError: (error: unknown) => void seen.push(`report ${String(error)}`),
+    reportError: (error: unknown, fatal: boolean) => void seen.push(`report ${fatal ? 'fatal' : 'non-fatal'} ${String(error)}`),
     afterLoginAction: () => void seen.push('after login'),
   };
   const sheet = new LoginSheetSession(login, new SheetCredentials(new SecureStorage(store), new Fingerprint(biometrics)), effects);
@@ -96,7 +96,7 @@ describe('the login sheet after its own login', () => {
     env.store.failingKey = 'pass';
     env.sheet.performLogin('mario.rossi', 'demo1234');
     await answerLogin(env, loginAnswer());
-    expect(env.seen).toEqual(['report Error: cannot write pass', 'close', 'dialogs ', 'after login']);
+    expect(env.seen).toEqual(['report non-fatal Error: cannot write pass', 'close', 'dialogs ', 'after login']);
   });
 });
 
@@ -173,7 +173,7 @@ describe('the login sheet on opening', () => {
     ['nothing saved', {}, [], []],
     ['saved credentials unlocked', { user: 'mario.rossi', pass: 'demo1234' }, [true], ['fill mario.rossi demo1234']],
     ['saved credentials, prompt cancelled', { user: 'mario.rossi', pass: 'demo1234' }, [false], []],
-    ['a broken biometric flag', { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' }, [true], ['report TypeError: "fingerprint": expected an integer, got "x"']],
+    ['a broken biometric flag', { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' }, [true], ['report fatal TypeError: "fingerprint": expected an integer, got "x"']],
   ])('%s', async (_what, values, answers, seen) => {
     const env = openSheet(values, ...answers);
     await env.sheet.restore();

@@ -34,7 +34,8 @@ export async function openLoginSheet(config: Record<string, string> = LOGIN_CONF
   setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
   const screenCapture = new FakeScreenCapture();
   const store = new FakeSecureKeyValueStore(stored);
-  Object.assign(appServices(), { screenCapture, secureStore: store, biometrics, crashReporter: new FakeCrashReporter() });
+  const crashReporter = new FakeCrashReporter();
+  Object.assign(appServices(), { screenCapture, secureStore: store, biometrics, crashReporter });
   Object.assign(appServices(), { build: { concessionNumber: '15215' } });
   const backend = new ManualBackend();
   const registry = new BlocRegistry();
@@ -49,5 +50,5 @@ export async function openLoginSheet(config: Record<string, string> = LOGIN_CONF
   const afterLogin = jest.fn();
   openLoginBottomSheet(registry, noSession, afterLogin);
   await flush();
-  return { backend, screenCapture, afterLogin, store, registry, routesWhenBlocked: () => routesWhenBlocked };
+  return { backend, screenCapture, afterLogin, store, registry, crashReporter, routesWhenBlocked: () => routesWhenBlocked };
 }
