@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useEffectEvent, useS
 
 import { noSession, type SessionPhase, type SessionPort } from './session_port';
 
-/** Provided at the root by the session feature; tests provide a stand-in. */
+/** Provided at the root by `SessionProvider`; tests provide a stand-in. */
 export const SessionContext = createContext<SessionPort>(noSession);
 
 export function useSession(): SessionPort {
