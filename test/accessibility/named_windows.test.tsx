@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { openInternalBrowser } from '@/common/utils/open_url';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { PostLoginMessage } from '@/model/response/login/post_login_message';
 import { GameScreenType } from '@/model/misc/game_screen_type';
 import { SearchType } from '@/model/request/search_type';
-import { FakeScreenCapture } from '@/platform/screen_capture/fake';
+import { FakeScreenCapture } from '@test/support/platform/screen_capture/fake';
 import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
 import { showGameDetail } from '@/ui/common/game_detail/show_game_detail';
 import { openSearchScreen } from '@/ui/common/game_list/open_search_screen';
@@ -17,11 +17,11 @@ import { noSession } from '@/ui/common/session/session_port';
 import { openFilterSheet } from '@/ui/common/top_menu/open_filter_sheet';
 import { openLoginBottomSheet } from '@/ui/login/open_login_bottom_sheet';
 import { showPostLoginMessages } from '@/ui/login/post_login_popup';
-import { setUpLobby } from '@/ui/main_screen/test_lobby';
+import { setUpLobby } from '@test/support/ui/main_screen/test_lobby';
 import { openProfileBottomSheet } from '@/ui/profile/open_profile_bottom_sheet';
 import { Versioning } from '@/versioning/versioning';
 import { appServices } from '@/conf/app_services';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 const asIs = <T,>(content: T) => content;
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginAnswer } from '@/model/response/login/test_maps';
-import { FakeBiometrics } from '@/platform/biometrics/fake';
-import { flush } from '@/ui/common/test_flush';
-import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { loginAnswer } from '@test/support/model/response/login/test_maps';
+import { FakeBiometrics } from '@test/support/platform/biometrics/fake';
+import { flush } from '@test/support/ui/common/test_flush';
+import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from '@test/support/ui/login/test_login_sheet';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { noSession } from '@/ui/common/session/session_port';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';

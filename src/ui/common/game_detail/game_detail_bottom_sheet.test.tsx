@@ -13,9 +13,9 @@ import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
 import { noSession } from '@/ui/common/session/session_port';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
-import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute, renderOverlayHost } from '@test/support/ui/common/overlay/test_overlay_host';
 import { showGameDetail } from './show_game_detail';
-import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
+import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from '@test/support/ui/common/game_detail/test_detail_sheet';
 
 const game = detailGame;
 
