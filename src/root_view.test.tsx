@@ -7,7 +7,7 @@ import type { FakeLaunchScreen } from '@test/support/platform/launch_screen/fake
 import { RootView } from './root_view';
 
 jest.mock('./platform/launch_screen/platform', () => {
-  const { FakeLaunchScreen: Fake } = jest.requireActual<typeof import('@test/support/platform/launch_screen/fake')>('./platform/launch_screen/fake');
+  const { FakeLaunchScreen: Fake } = jest.requireActual<typeof import('@test/support/platform/launch_screen/fake')>('@test/support/platform/launch_screen/fake');
   return { launchScreen: new Fake() };
 });
 const mockLaunchScreen = jest.requireMock<{ launchScreen: FakeLaunchScreen }>('./platform/launch_screen/platform').launchScreen;

@@ -166,7 +166,7 @@ describe('MainScreen', () => {
           fail = false;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       await tapTab(1);
@@ -185,7 +185,7 @@ describe('MainScreen', () => {
           failures -= 1;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       const page = () => within(screen.getByTestId('game-list-slot'));
@@ -215,7 +215,7 @@ describe('MainScreen', () => {
           fail = false;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       let route = 0;

@@ -63,7 +63,7 @@ export function resetFakeWebPages(): void {
   fakeWebPages.length = 0;
 }
 
-/** Stands in for the platform's page in component tests (jest.mock of './platform'). */
+/** Stands in for the platform's page in component tests (test/jest_setup.ts mocks `@/platform/web_page/platform` with it). */
 export function WebPage(props: WebPageProps) {
   const [instance] = useState(() => {
     const created = new FakeWebPageInstance(props);
