@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GrownPressable, TEXT_BUTTON_GROWTH } from '../ui/common/touch_area/grown_pressable';
+import { GrownPressable, TEXT_BUTTON_GROWTH } from '@/ui/common/touch_area/grown_pressable';
 
-import { alertDialogStyles } from '../ui/common/dialogs/alert_dialog_styles';
+import { alertDialogStyles } from '@/ui/common/dialogs/alert_dialog_styles';
 import { Strings } from './strings';
 
 export interface VersionDialogAction {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { appServices } from '../conf/app_services';
-import { Overlay } from '../ui/common/overlay/overlay';
-import type { RouteHandle } from '../ui/common/overlay/overlay_store';
+import { appServices } from '@/conf/app_services';
+import { Overlay } from '@/ui/common/overlay/overlay';
+import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 import { Strings } from './strings';
 import { VersionDialog, type VersionDialogAction } from './version_dialog';
 

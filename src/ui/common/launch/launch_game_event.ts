@@ -1,6 +1,6 @@
-import { Equatable } from '../../../bloc/equatable';
-import { creationTime } from '../../../bloc/creation_clock';
-import type { SessionUser } from '../../../common/session/session_access';
+import { Equatable } from '@/bloc/equatable';
+import { creationTime } from '@/bloc/creation_clock';
+import type { SessionUser } from '@/common/session/session_access';
 import type { Provenienza } from './provenienza';
 
 /** What a launch reads of the player's data. */
