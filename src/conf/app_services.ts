@@ -13,7 +13,7 @@ import type { LocalNotifications } from '@/platform/local_notifications';
 import type { Messaging } from '@/platform/messaging';
 import type { PackageInfo } from '@/platform/package_info';
 import type { RemoteConfigService } from '@/platform/remote_config';
-import type { TestAuth } from '@/platform/test_auth';
+import type { TestAuth } from '@/platform/tester_auth';
 import type { Biometrics } from '@/platform/biometrics';
 import type { ScreenCapture } from '@/platform/screen_capture';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
@@ -52,6 +52,11 @@ let current: AppServices | null = null;
 
 export function setAppServices(services: AppServices): void {
   current = services;
+}
+
+/** The services, or null while start-up has not set them up (what the root draws before may still fail). */
+export function appServicesIfReady(): AppServices | null {
+  return current;
 }
 
 export function appServices(): AppServices {

@@ -3,35 +3,35 @@ import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/r
 
 import { GameScreenType } from '@/model/misc/game_screen_type';
 import { SearchType } from '@/model/request/search_type';
-import { gameMap } from '@/model/response/game_list/test_maps';
-import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
-import { fakeWebPages } from '@/platform/web_page/fake';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
+import { FakeCrashReporter } from '@test/support/platform/crash_reporter/fake';
+import { fakeWebPages } from '@test/support/platform/web_page/fake';
 import { createRootRegistry } from '@/root_registry';
-import { renderGate } from '@/ui/api_auth/test_sign_in';
+import { renderGate } from '@test/support/ui/api_auth/test_sign_in';
 import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
 import { RenderErrorBoundary } from '@/ui/common/errors/render_error_boundary';
-import { openSlotFilterSheet } from '@/ui/common/filters/test_filter_sheet';
-import { detailGame, openDetailSheet, useDetailLobby } from '@/ui/common/game_detail/test_detail_sheet';
-import { GAME, openGame } from '@/ui/common/game_webview/test_game_page';
-import { FIRST, openFirst } from '@/ui/common/internal_webview/test_internal_browser';
+import { openSlotFilterSheet } from '@test/support/ui/common/filters/test_filter_sheet';
+import { detailGame, openDetailSheet, useDetailLobby } from '@test/support/ui/common/game_detail/test_detail_sheet';
+import { GAME, openGame } from '@test/support/ui/common/game_webview/test_game_page';
+import { FIRST, openFirst } from '@test/support/ui/common/internal_webview/test_internal_browser';
 import { OverlayHost } from '@/ui/common/overlay/overlay_host';
-import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
-import { loadReporting, setUpBanner } from '@/ui/common/promo_banner/test_banner';
+import { closeEveryRoute, renderOverlayHost } from '@test/support/ui/common/overlay/test_overlay_host';
+import { loadReporting, setUpBanner } from '@test/support/ui/common/promo_banner/test_banner';
 import { FavScreen } from '@/ui/fav/fav_screen';
-import { favouritesBackend, session as favouritesSession } from '@/ui/fav/test_favourites';
+import { favouritesBackend, session as favouritesSession } from '@test/support/ui/fav/test_favourites';
 import { showPostLoginMessages } from '@/ui/login/post_login_popup';
-import { openLoginSheet } from '@/ui/login/test_login_sheet';
-import { button, message } from '@/ui/login/test_post_login';
+import { openLoginSheet } from '@test/support/ui/login/test_login_sheet';
+import { button, message } from '@test/support/ui/login/test_post_login';
 import { MainScreen } from '@/ui/main_screen';
-import { renderInLobby, settle, setUpLobby, StandInSession } from '@/ui/main_screen/test_lobby';
-import { showConsentSheet, undecidedConsent } from '@/ui/consent/test_consent_sheet';
-import { openProfileSheet } from '@/ui/profile/test_profile_sheet';
+import { renderInLobby, settle, setUpLobby, StandInSession } from '@test/support/ui/main_screen/test_lobby';
+import { showConsentSheet, undecidedConsent } from '@test/support/ui/consent/test_consent_sheet';
+import { openProfileSheet } from '@test/support/ui/profile/test_profile_sheet';
 import { RealityCheckDialog } from '@/ui/reality_check/reality_check_dialog';
 import { Overlay } from '@/ui/common/overlay/overlay';
 import { SearchScreen } from '@/ui/search/search_screen';
-import { searchBackend, type } from '@/ui/search/test_search';
-import { finishFetch, renderApp, startWith } from '@/ui/test_app';
-import { versionControl } from '@/versioning/fake_gate_services';
+import { searchBackend, type } from '@test/support/ui/search/test_search';
+import { finishFetch, renderApp, startWith } from '@test/support/ui/test_app';
+import { versionControl } from '@test/support/versioning/fake_gate_services';
 import { unnamedControls } from './unnamed_controls';
 
 // Every control of a screen has a role and something to be read out, so TalkBack can announce it.
@@ -158,9 +158,8 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
     'the game detail sheet',
     'real timers',
     async () => {
-      const { unbind } = useDetailLobby();
-      await openDetailSheet(detailGame({ theme: ['Mare'], volatility: 'Alta', lines: '243', functionality: ['Free spin'] }), () => undefined);
-      return unbind;
+      const { registry } = useDetailLobby();
+      await openDetailSheet(detailGame({ theme: ['Mare'], volatility: 'Alta', lines: '243', functionality: ['Free spin'] }), () => undefined, registry);
     },
     { testID: 'game-detail-sheet' },
   ],
