@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Category } from '@/model/response/game_list/category';
 import { Game } from '@/model/response/game_list/game';
-import { categoryMap, gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { categoryMap, gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 import { GAMES_LIVE_COLLECTION } from '@/repository/firestore/casino_live_db';
 import { createRootRegistry } from '@/root_registry';
-import { openSlotFilterSheet } from '@/ui/common/filters/test_filter_sheet';
+import { openSlotFilterSheet } from '@test/support/ui/common/filters/test_filter_sheet';
 import { SlotListBloc } from '@/ui/common/game_list/bloc/slot_list_bloc';
 import { ApplySlotFilters } from '@/ui/common/game_list/bloc/slot_list_event';
 import { CategoriesVisualization } from '@/ui/common/game_list/layouts/categories_visualization';
 import { classicGameGrid } from '@/ui/common/game_list/layouts/classic_game_grid';
-import { tileWrapper, useTileServices } from '@/ui/common/game_preview/test_services';
+import { tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';
 import { Provenienza } from '@/ui/common/launch/provenienza';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 import { estimatedWidthEm, KOROLEV_WIDTHS, ROBOTO_WIDTHS } from '@/ui/common/text/fit_font_size';
 import { BottomBar } from '@/ui/main_screen/bottom_bar';
 import { SLOT_TAB } from '@/ui/main_screen/lobby_tabs';
