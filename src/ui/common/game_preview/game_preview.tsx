@@ -6,6 +6,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import type { Game } from '@/model/response/game_list/game';
 import type { Provenienza } from '@/ui/common/launch/provenienza';
+import { useTileLauncher } from '@/ui/common/launch/use_tile_launcher';
 import { TILE_WIDTH } from './bar_shape';
 import { onGameTapped, openGameDetail } from './game_preview_taps';
 import { jackpotAndLiveLimitBar, jackpotBarAmount } from './jackpot_and_live_limit_bar';
@@ -34,8 +35,9 @@ export function GamePreview({ game, rank, provenienza, menuName, categoryName }:
   const { fontScale } = useWindowDimensions();
   const context: TileContext = { provenienza, menuName, categoryName };
   const jackpotAmount = jackpotBarAmount(game.info);
-  const launchReal = () => onGameTapped(game, true, context);
-  const onNameTapped = game.isSlot ? () => openGameDetail(game, context) : launchReal;
+  const launcher = useTileLauncher();
+  const launchReal = () => onGameTapped(launcher, game, true, context);
+  const onNameTapped = game.isSlot ? () => openGameDetail(launcher, game, context) : launchReal;
 
   return (
     <View testID={`game-tile-${game.id}`} style={{ width: TILE_WIDTH + rankedPadding, height: tileHeight(fontScale) }}>

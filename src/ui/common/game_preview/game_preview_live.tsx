@@ -7,6 +7,7 @@ import { MyTextStyle } from '@/conf/my_text_style';
 import { displayedLimit } from '@/repository/firestore/casino_live_db';
 import type { LiveLaunchIdentity, LiveTable } from '@/repository/firestore/live_table';
 import type { Provenienza } from '@/ui/common/launch/provenienza';
+import { useTileLauncher } from '@/ui/common/launch/use_tile_launcher';
 import { isAbsoluteUri } from './absolute_uri';
 import { TILE_WIDTH } from './bar_shape';
 import { DealerPicture } from './dealer_picture';
@@ -56,6 +57,7 @@ function LiveBars({ table }: { table: LiveTable }) {
 /** The tile of a live table, redrawn on every snapshot of its document; an empty cell while there is none. */
 export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }: GamePreviewLiveProps) {
   const table = useLiveTable(tableId);
+  const launcher = useTileLauncher();
   const { fontScale } = useWindowDimensions();
   const tile = [styles.tile, { height: tileHeight(fontScale) }];
   // A tap (or a launch after the login sheet) uses the table's identity of that moment.
@@ -66,7 +68,7 @@ export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }
   if (!table) return <View testID={`live-tile-empty-${tableId}`} style={tile} />;
 
   const onTapped = () => {
-    if (launch.current) onLiveTableTapped(() => launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
+    if (launch.current) onLiveTableTapped(launcher, () => launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
   };
   return (
     <View testID={`live-tile-${tableId}`} style={tile}>
