@@ -11,7 +11,7 @@ import { openGameDetail } from '@/ui/common/game_preview/game_preview_taps';
 import { Provenienza } from '@/ui/common/launch/provenienza';
 import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
-import { noSession } from '@test/support/ui/common/session/no_session';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { closeEveryRoute, renderOverlayHost } from '@test/support/ui/common/overlay/test_overlay_host';
 import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from '@test/support/ui/common/game_detail/test_detail_sheet';

@@ -8,7 +8,7 @@ import { gameMap, infoMap } from '@test/support/model/response/game_list/test_ma
 import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { Provenienza } from '@/ui/common/launch/provenienza';
 import { SessionContext } from '@/ui/common/session/session_context';
-import { noSession } from '@test/support/ui/common/session/no_session';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
 import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';

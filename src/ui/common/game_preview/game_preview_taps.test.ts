@@ -5,8 +5,8 @@ import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { Provenienza } from '@/ui/common/launch/provenienza';
 import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
-import type { SessionPort } from '@/ui/common/session/session_port';
-import { noSession } from '@test/support/ui/common/session/no_session';
+import { noSession } from '@test/support/ui/common/session/guest_session';
+import { type SessionPort } from '@/ui/common/session/session_port';
 import { onGameTapped, onLiveTableTapped } from './game_preview_taps';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };

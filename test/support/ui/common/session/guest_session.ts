@@ -1,6 +1,6 @@
 import type { SessionPort } from '@/ui/common/session/session_port';
 
-/** Nobody logged in, no states, no sheet: the session a test gives a tree that needs no player. */
+/** A guest's session: nobody logged in, no states, no sheet; for parts a test draws for nobody. */
 export const noSession: SessionPort = {
   currentUser: () => null,
   logOut: () => undefined,
