@@ -61,6 +61,8 @@ STAGES=(
   "web build|web -o install"
   "bundle-sizes|bundle-sizes -o install -o web"
   "DEV web build|web-dev -o install"
+  "hosted web build|web-hosted -o install"
+  "dev-screens|dev-screens -o install -o web -o web-dev -o web-hosted"
   "e2e|e2e -o install -o web -o web-dev"
 )
 
