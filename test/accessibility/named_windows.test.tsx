@@ -25,7 +25,7 @@ import { closeEveryRoute } from '../../src/ui/common/overlay/test_overlay_host';
 
 const asIs = <T,>(content: T) => content;
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
-const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105' });
+const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105', openUrl: async () => false, exitApp: () => undefined });
 
 // The name a screen reader gives each window the app opens (on Android the window's own named view carries it).
 const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknown][] = [

@@ -11,7 +11,7 @@ import { FavListAvailable } from '../common/fav/fav_state';
 import { classicGameGrid } from '../common/game_list/layouts/classic_game_grid';
 import { withVerticalMargin } from '../common/game_list/layouts/page_rows';
 import { RowsPage, type PageHeader } from '../common/game_list/layouts/rows_page';
-import { Provenienza } from '../common/launch/provenienza';
+import { Provenienza } from '../../model/misc/provenienza';
 import { LobbyNotice } from '../common/notices/lobby_notice';
 import { SEARCH_BAR_HEIGHT, SearchGameBar } from '../common/search_bar/search_game_bar';
 import { useSession } from '../common/session/session_context';

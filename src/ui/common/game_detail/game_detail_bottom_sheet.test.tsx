@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import { overlayStore } from '../overlay/overlay';
 import type { SessionUser } from '../../../common/session/session_access';
 import { openGameDetail } from '../game_preview/game_preview_taps';
-import { Provenienza } from '../launch/provenienza';
+import { Provenienza } from '../../../model/misc/provenienza';
 import type { LaunchGame } from '../launch/launch_game_event';
 import { bindTileLauncher } from '../launch/tile_launcher';
 import { noSession } from '../session/session_port';

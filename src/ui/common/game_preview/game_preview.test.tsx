@@ -6,7 +6,7 @@ import { Game } from '../../../model/response/game_list/game';
 import type { JsonMap } from '../../../model/response/game_list/json_fields';
 import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
 import { StandInSession } from '../../main_screen/test_lobby';
-import { Provenienza } from '../launch/provenienza';
+import { Provenienza } from '../../../model/misc/provenienza';
 import { SessionContext } from '../session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';

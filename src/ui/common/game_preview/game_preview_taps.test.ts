@@ -3,7 +3,7 @@ import { Game } from '../../../model/response/game_list/game';
 import { gameMap } from '../../../model/response/game_list/test_maps';
 import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
 import { LaunchGame } from '../launch/launch_game_event';
-import { Provenienza } from '../launch/provenienza';
+import { Provenienza } from '../../../model/misc/provenienza';
 import { bindTileLauncher } from '../launch/tile_launcher';
 import { noSession, type SessionPort } from '../session/session_port';
 import { onGameTapped, onLiveTableTapped } from './game_preview_taps';

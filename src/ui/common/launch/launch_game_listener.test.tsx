@@ -17,7 +17,7 @@ import { SessionContext } from '../session/session_context';
 import { noSession, type SessionPort } from '../session/session_port';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { launchGameListener } from './launch_game_listener';
-import { Provenienza } from './provenienza';
+import { Provenienza } from '../../../model/misc/provenienza';
 
 jest.mock('../../../common/utils/open_url');
 jest.mock('../game_webview/open_game_page');

@@ -6,7 +6,7 @@ import { MyTextStyle } from '../../../../conf/my_text_style';
 import type { Category } from '../../../../model/response/game_list/category';
 import { GamePreview } from '../../game_preview/game_preview';
 import { GamePreviewLive } from '../../game_preview/game_preview_live';
-import { Provenienza } from '../../launch/provenienza';
+import { Provenienza } from '../../../../model/misc/provenienza';
 import { CATEGORY_ROW_HEIGHT, categoryEntryLayout, categoryEntryWidth, categoryRowEntries, type CategoryRowEntry } from './category_row_layout';
 import type { PageRows } from './page_rows';
 import { RowOffsets } from './row_offsets';

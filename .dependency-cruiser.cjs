@@ -1,0 +1,96 @@
+// The app's layers and what may import what, checked by `make deps` (part of `make test`).
+// This run sees the browser build's files (`x.ts` of a pair); `.dependency-cruiser.native.cjs` the Android ones.
+
+// TEMPORARY, until the test helpers move out of src/ into test/: the helpers still beside the code
+// (the test builds' own sign-in gate, `test_sign_in_gate.tsx`, is product code, not one of them).
+const TEST_HELPERS_IN_SRC = ['^src/.*/test_(?!sign_in_gate)[a-z_]+\\.tsx?$', '^src/.*/(decoder_families|account_harness|mutated_answers)\\.ts$'];
+// Tests, their helpers and fakes, and the project's tools: none of it may reach the shipped app.
+const TEST_SUPPORT = ['^test/', '\\.test\\.[jt]sx?$', '/fake[a-z_]*\\.tsx?$', ...TEST_HELPERS_IN_SRC];
+// The per-section data holders (Slot, Casinò, Casinò Live).
+const DATA_HOLDERS = '^src/model/misc/[a-z_]+_data_holder\\.ts$';
+const NOT_THE_APP = ['^devserver/', '^e2e/', '^bench/', '^scripts/', ...TEST_SUPPORT];
+
+const KNOWN_CYCLE_OPENERS = [
+  '^src/ui/profile/open_profile_bottom_sheet\\.tsx$',
+  '^src/ui/common/game_detail/show_game_detail\\.tsx$',
+  '^src/ui/common/game_list/open_search_screen\\.ts$',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'A cycle makes the import order decide which module sees the other half-initialised.',
+      severity: 'error',
+      from: {},
+      // TEMPORARY, until sheets and pages are opened by name through a route table: the three known
+      // cycles run through a route's opener (profile, game detail, search) and are let through here.
+      to: { circular: true, viaOnly: { pathNot: KNOWN_CYCLE_OPENERS.join('|') } },
+    },
+    {
+      name: 'app-not-to-dev-packages',
+      comment: 'Packages only tests and tools install (devDependencies) are not in the app a player gets.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_SUPPORT },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'app-not-to-dev-or-test-code',
+      comment: 'What tests, the stand-in backend and the tools use must never ship inside the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_SUPPORT },
+      to: { path: NOT_THE_APP },
+    },
+    {
+      name: 'bloc-core-stands-alone',
+      comment: 'The state-holder core is the base every layer builds on, so it builds on none of them.',
+      severity: 'error',
+      from: { path: '^src/bloc/' },
+      to: { path: '^src/', pathNot: '^src/bloc/' },
+    },
+    {
+      name: 'model-only-on-bloc',
+      comment: 'Records and decoders are the lowest app layer: they know the state-holder core and nothing above.',
+      severity: 'error',
+      from: { path: '^src/model/', pathNot: [DATA_HOLDERS, ...TEST_SUPPORT] },
+      to: { path: '^src/', pathNot: ['^src/model/', '^src/bloc/'] },
+    },
+    {
+      name: 'data-holders-only-to-their-holders',
+      comment: "A section's data holder is by design a pair of references to that section's list state holders, so it alone may reach them.",
+      severity: 'error',
+      from: { path: DATA_HOLDERS },
+      to: { path: '^src/', pathNot: ['^src/model/', '^src/bloc/', '^src/ui/common/game_list/bloc/'] },
+    },
+    {
+      name: 'services-not-to-ui',
+      comment: 'Backend areas and platform adapters serve the screens; a screen part imported back down would tie them to one UI.',
+      severity: 'error',
+      from: { path: '^src/(repository|platform)/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'versioning-stands-apart',
+      comment: 'The version dialogs are a component of their own: they use the overlay and the dialogs, and are handed everything else.',
+      severity: 'error',
+      from: { path: '^src/versioning/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/', pathNot: ['^src/versioning/', '^src/ui/common/overlay/', '^src/ui/common/dialogs/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // The Android twins (`x.native.ts`) are left to the Android run, `.dependency-cruiser.native.cjs`.
+    exclude: { path: ['^dist', '^bench/results/', '^android/', '^\\.expo/', '\\.native(\\.test)?\\.(tsx?|js)$'] },
+    // Type-only imports count: a cycle of types is still a cycle between the modules' meanings.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs', '.json', '.d.ts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
