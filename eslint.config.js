@@ -7,6 +7,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/**', 'bench/results/**', 'node_modules/*', '.expo/*', 'android/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // The path aliases of tsconfig.json ("@/" is src/): resolved as TypeScript resolves them, and an import
+    // that climbs out of its folder names its target from the root, so it reads the same from every file.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-unresolved': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./.*(?<!\\.json)$', message: 'Import from a parent folder through its alias ("@/…", "@test/…", "@devserver/…").' }] },
+      ],
+    },
+  },
+  {
     files: ['e2e/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

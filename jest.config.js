@@ -7,6 +7,12 @@ const NODE_TESTS = '\\.node\\.test\\.tsx?$';
 // and what react-native-web draws, resolved as the browser build resolves them.
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 // Firebase, Expo and React Native packages ship code the test transform must compile.
+// The path aliases of tsconfig.json ("@/" is src/), which Metro, tsx and Playwright read from there.
+const MODULE_NAME_MAPPER = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+};
 const TRANSFORM_IGNORE_PATTERNS = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|firebase|@firebase/.*))',
 ];
@@ -27,6 +33,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS, WEB_TESTS],
       transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
+      moduleNameMapper: MODULE_NAME_MAPPER,
     },
     {
       displayName: 'web',
@@ -36,6 +43,7 @@ module.exports = {
       testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
+      moduleNameMapper: MODULE_NAME_MAPPER,
     },
     {
       displayName: 'node',
@@ -45,6 +53,7 @@ module.exports = {
       transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
       // fastify's request injector needs "cookie", which ships as an ES module only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      moduleNameMapper: MODULE_NAME_MAPPER,
     },
   ],
 };

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../devserver/server';
+import { buildServer } from '@devserver/server';
 import { presetConsent } from '../e2e/support/consent';
 
 // The same flags as the end-to-end suite.

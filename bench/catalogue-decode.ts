@@ -17,8 +17,8 @@ import path from 'node:path';
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 
-import { withAbsoluteDemoAddresses } from '../devserver/catalogue/absolute_addresses';
-import { buildCatalogue } from '../devserver/catalogue/catalogue';
+import { withAbsoluteDemoAddresses } from '@devserver/catalogue/absolute_addresses';
+import { buildCatalogue } from '@devserver/catalogue/catalogue';
 
 const ROOT = path.join(__dirname, '..');
 const HERMES = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');

@@ -5,9 +5,9 @@
 // where there may be some, decodeCallableData in place). Bundled by
 // bench/catalogue-decode.ts with the envelope text and the SDK's pass; it prints one line
 // of JSON with the figures.
-import { GameListResponse } from '../src/model/response/game_list/game_list_response';
-import type { JsonMap } from '../src/model/response/game_list/json_fields';
-import { decodeCallableData, mayHoldTypedValues } from '../src/repository/functions/callable_values';
+import { GameListResponse } from '@/model/response/game_list/game_list_response';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { decodeCallableData, mayHoldTypedValues } from '@/repository/functions/callable_values';
 
 declare const ENVELOPE_TEXT: string;
 declare const SDK_DECODE: (json: unknown) => unknown;

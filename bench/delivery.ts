@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext } from '@playwright/test';
 
-import { buildServer } from '../devserver/server';
+import { buildServer } from '@devserver/server';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8815);
 const BASE = `http://127.0.0.1:${PORT}`;

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { htmlLines } from '../src/common/utils/html_subset';
+import { htmlLines } from '@/common/utils/html_subset';
 
 const SIZES = [2_500, 5_000, 10_000, 20_000];
 const ROUNDS = 31;

@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { buildServer } from '../devserver/server';
+import { buildServer } from '@devserver/server';
 import { presetConsent } from '../e2e/support/consent';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8797);

@@ -5,14 +5,28 @@
 #
 #   bench/make-test-stages.sh            # the build and test caches as they are (warm after any earlier run)
 #   bench/make-test-stages.sh --cold     # a fresh temporary folder: Metro's, Jest's and Playwright's caches start empty
+#   bench/make-test-stages.sh --cores 8  # every stage confined to the first 8 cores (taskset), as on an 8-core machine
 #
 # npm's own package cache is always used as it is (a cold one would download every package again);
 # the figures say whether it held anything. VEXA_E2E_PORT picks the suite's port as for make test.
 set -euo pipefail
 
 COLD=0
-if [ "${1:-}" = "--cold" ]; then COLD=1; shift; fi
-[ $# -eq 0 ] || { echo "usage: $0 [--cold]" >&2; exit 2; }
+CORES=""
+while [ $# -gt 0 ]; do
+  case "$1" in
+    --cold) COLD=1; shift ;;
+    --cores) CORES="${2:?--cores takes a count}"; shift 2 ;;
+    *) echo "usage: $0 [--cold] [--cores N]" >&2; exit 2 ;;
+  esac
+done
+# Jest and Node read the confined core count; Playwright counts every core of the machine, so its
+# default share (half the cores) is given as the count an N-core machine would get.
+CONFINE=()
+if [ -n "$CORES" ]; then
+  CONFINE=(taskset -c "0-$((CORES - 1))")
+  export VEXA_E2E_WORKERS="${VEXA_E2E_WORKERS:-$((CORES / 2))}"
+fi
 
 SOURCE="$(git -C "$(dirname "$0")/.." rev-parse --show-toplevel)"
 RESULTS="$SOURCE/bench/results/make-test-stages.txt"
@@ -55,7 +69,7 @@ seconds() { awk -v a="$1" -v b="$2" 'BEGIN { printf "%.1f", b - a }'; }
 
 report="$(mktemp)"
 {
-  echo "## $(date -u '+%Y-%m-%d %H:%M UTC'), commit $COMMIT, $(nproc) cores, load average at start $LOAD"
+  echo "## $(date -u '+%Y-%m-%d %H:%M UTC'), commit $COMMIT, $("${CONFINE[@]}" nproc) cores$([ -n "$CORES" ] && echo " (confined to $CORES of $(nproc) by taskset)"), load average at start $LOAD"
   echo "caches at start: $CACHES$([ "$COLD" = 1 ] && echo ' (--cold: a fresh temporary folder)')"
 } >"$report"
 
@@ -71,7 +85,7 @@ for stage in "${STAGES[@]}"; do
   read -r -a target <<<"${stage#*|}"
   log="$LOGS/${name// /-}.log"
   start=$(now)
-  if make -C "$CLONE" "${target[@]}" >"$log" 2>&1; then
+  if "${CONFINE[@]}" make -C "$CLONE" "${target[@]}" >"$log" 2>&1; then
     printf '%-16s %7s s\n' "$name" "$(seconds "$start" "$(now)")" | tee -a "$report"
   else
     printf '%-16s %7s s  FAILED (log: %s)\n' "$name" "$(seconds "$start" "$(now)")" "$log" | tee -a "$report"

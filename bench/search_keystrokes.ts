@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { buildCatalogue } from '../devserver/catalogue/catalogue';
+import { buildCatalogue } from '@devserver/catalogue/catalogue';
 import { benchBuilds, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);

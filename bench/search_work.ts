@@ -1,12 +1,12 @@
 // The local search filter over 10,000 games, one keystroke at a time: the work the
 // search screen does on every character after the third. Pure, so the same code
 // runs under Node and under the Hermes VM.
-import { demoSlots } from '../devserver/catalogue/demo_games';
-import { SearchType } from '../src/model/request/search_type';
-import { Game } from '../src/model/response/game_list/game';
-import type { JsonMap } from '../src/model/response/game_list/json_fields';
-import { SearchResultAvailable } from '../src/ui/search/search_state';
-import { SearchScreenModel } from '../src/ui/search/search_screen_model';
+import { demoSlots } from '@devserver/catalogue/demo_games';
+import { SearchType } from '@/model/request/search_type';
+import { Game } from '@/model/response/game_list/game';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { SearchResultAvailable } from '@/ui/search/search_state';
+import { SearchScreenModel } from '@/ui/search/search_screen_model';
 
 export const GAME_COUNT = 10_000;
 export const FRAME_MS = 16;

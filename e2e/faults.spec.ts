@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { DEMO_REMOTE_CONFIG } from '../devserver/remote_config/demo_values';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import { changeLiveTable, clearCalls, clearCrashReports, crashReports, resetLiveTables, setLiveSimulator, setRemoteConfig } from './support/devserver';
 import { clearFaults, delayFunction, dropLiveStreams, gameDataAnswer, nextFrames, setBackendReachable } from './support/faults';
 import { clearFunctionFailures, gameDataCalls, openLobby, useCatalogue } from './support/lobby';

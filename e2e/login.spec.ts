@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
-import { maskedSecret } from '../devserver/callable/masked_secrets';
-import { REFRESH_MARGIN_SECONDS, refreshPeriodSeconds } from '../src/ui/main_screen/token_refresh_timer';
+import { maskedSecret } from '@devserver/callable/masked_secrets';
+import { REFRESH_MARGIN_SECONDS, refreshPeriodSeconds } from '@/ui/main_screen/token_refresh_timer';
 import { calls, clearCalls, devserverOutput, type RecordedCall } from './support/devserver';
 import { clearFunctionFailures, openLobby } from './support/lobby';
 import {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { DEMO_REMOTE_CONFIG } from '../devserver/remote_config/demo_values';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import { expectAccessible } from './support/accessible';
 import { setRemoteConfig } from './support/devserver';
 import { clipping, scaleTexts } from './support/font_scale';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { DEMO_TEST_ACCOUNTS } from '../devserver/auth_emulator/test_accounts';
+import { DEMO_TEST_ACCOUNTS } from '@devserver/auth_emulator/test_accounts';
 import { expectAccessible, expectNoAxeFindings, expectTouchTargets } from './support/accessible';
 import { startDevFlavourStack, type DevFlavourStack } from './support/dev_flavour';
 

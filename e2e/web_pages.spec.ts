@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { maskedSecret } from '../devserver/callable/masked_secrets';
+import { maskedSecret } from '@devserver/callable/masked_secrets';
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
 import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, slotsReloadedAfterLogin, typeCredentials } from './support/session';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CallableError, FunctionTable } from '../functions/function_table';
-import { DemoSessions } from '../session/demo_sessions';
+import { CallableError, FunctionTable } from '@devserver/functions/function_table';
+import { DemoSessions } from '@devserver/session/demo_sessions';
 import { ACCOUNT_STEP_MS, DemoAccounts, registerAccountFunctions } from './account_functions';
 
 function setUp() {

@@ -1,7 +1,7 @@
-import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
-import type { DemoPlayer } from '../session/demo_players';
-import type { DemoSessions } from '../session/demo_sessions';
-import { SESSION_ENDED_ANSWER, sessionPlayer, textField } from '../session/session_player';
+import { CallableError, type FunctionTable, type RequestData } from '@devserver/functions/function_table';
+import type { DemoPlayer } from '@devserver/session/demo_players';
+import type { DemoSessions } from '@devserver/session/demo_sessions';
+import { SESSION_ENDED_ANSWER, sessionPlayer, textField } from '@devserver/session/session_player';
 
 /** A demo account moves at most this often, as play goes on elsewhere. */
 export const ACCOUNT_STEP_MS = 5000;

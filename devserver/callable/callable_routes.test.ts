@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
-import { CallableError } from '../functions/function_table';
+import { buildServer } from '@devserver/server';
+import { CallableError } from '@devserver/functions/function_table';
 import { maskedSecret } from './masked_secrets';
 import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from './signed_fixture';
 

@@ -1,14 +1,14 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { refusalText } from '../http/request_limits';
+import { refusalText } from '@devserver/http/request_limits';
 
-import { CallableError, type FunctionTable } from '../functions/function_table';
-import type { RemoteConfigStore } from '../remote_config/remote_config_store';
+import { CallableError, type FunctionTable } from '@devserver/functions/function_table';
+import type { RemoteConfigStore } from '@devserver/remote_config/remote_config_store';
 import type { CallRecord, RecordedCall } from './call_record';
 import { httpStatusOf } from './callable_status';
 import { flavourOfProject } from './demo_settings';
 import { envelopeProblem } from './envelope';
 import type { EnvelopeFreshness, FreshnessProblem } from './envelope_freshness';
-import type { Faults } from '../dev_routes/faults';
+import type { Faults } from '@devserver/dev_routes/faults';
 
 interface CallParams {
   projectId: string;

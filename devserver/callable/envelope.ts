@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { isJsonMap } from '../http/json_map';
+import { isJsonMap } from '@devserver/http/json_map';
 import type { DemoFlavour } from './demo_settings';
 
 const TEXT_KEYS = ['model', 'version', 'tf', 'lan', 'prodID', 'requestId', 'sign'] as const;

@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
-import { LIVE_TABLES } from '../data/live_tables';
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { buildServer } from '../server';
+import { LIVE_TABLES } from '@devserver/data/live_tables';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { buildServer } from '@devserver/server';
 import { buildCatalogue, type CategoryRecord, type GameDataAnswer } from './catalogue';
 import { startSize } from './catalogue_routes';
 import type { GameRecord } from './demo_games';

@@ -1,6 +1,6 @@
 // The demo catalogue of one size: the games of the three sections, their menus,
 // and what each menu item answers.
-import { LIVE_TABLES, type LiveGameKind } from '../data/live_tables';
+import { LIVE_TABLES, type LiveGameKind } from '@devserver/data/live_tables';
 import { demoCasinoGames, demoLiveGames, demoSlots, type ArtSubject, type GameRecord } from './demo_games';
 import { FUNCTIONALITIES, PROVIDERS, SLOT_THEMES, VOLATILITIES } from './names';
 import { hashOf, seededRandom } from './seeded_random';

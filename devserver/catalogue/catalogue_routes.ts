@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { FunctionTable } from '../functions/function_table';
+import type { FunctionTable } from '@devserver/functions/function_table';
 import { registerAbsoluteDemoAddresses } from './absolute_addresses';
 import { CATALOGUE_SIZES, buildCatalogue, type Catalogue, type CatalogueSize } from './catalogue';
 import { answerGameData } from './game_data_function';
-import { sendWebp } from '../http/demo_pictures';
+import { sendWebp } from '@devserver/http/demo_pictures';
 import { GameArtCache, type ArtVariant } from './game_art';
 
 const PICTURE = /^(?<id>[A-Za-z0-9-]+?)(?<landscape>-landscape)?\.webp$/;

@@ -1,7 +1,7 @@
 // The games of the demo catalogue, as the backend sends them. Game i is the same in
 // every catalogue size (each size is a prefix of the larger ones), so a picture
 // address keeps showing the same game when the size changes.
-import { LIVE_TABLES, type LiveGameKind } from '../data/live_tables';
+import { LIVE_TABLES, type LiveGameKind } from '@devserver/data/live_tables';
 import {
   CASINO_NAMES,
   CASINO_THEMES,

@@ -3,7 +3,7 @@
 // rendered to WebP once per picture.
 import path from 'node:path';
 
-import { DemoPictures } from '../http/demo_pictures';
+import { DemoPictures } from '@devserver/http/demo_pictures';
 import type { ArtSubject } from './demo_games';
 import type { Theme } from './names';
 import { hashOf, seededRandom } from './seeded_random';

@@ -1,4 +1,4 @@
-import { CallableError, type RequestData } from '../functions/function_table';
+import { CallableError, type RequestData } from '@devserver/functions/function_table';
 import { GAME_TYPES, type Catalogue, type GameDataAnswer, type GameType } from './catalogue';
 
 function gameTypeOf(data: RequestData): GameType {

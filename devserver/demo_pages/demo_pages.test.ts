@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { runInNewContext } from 'node:vm';
 
-import { buildServer } from '../server';
+import { buildServer } from '@devserver/server';
 import { DEMO_LOBBY_PATH } from './game_pages';
 import { REDIRECT_PATH, REDIRECT_TARGET_PATH } from './link_pages';
 import { PROMO_BANNER_PATH } from './promo_banner_pages';

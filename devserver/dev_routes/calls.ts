@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CallRecord } from '../callable/call_record';
+import type { CallRecord } from '@devserver/callable/call_record';
 
 /** The record of backend calls, for the tests: list the latest, read one in full, clear them. */
 export function registerCallsRoutes(server: FastifyInstance, calls: CallRecord): void {

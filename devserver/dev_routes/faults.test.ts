@@ -5,8 +5,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { buildServer } from '../server';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { buildServer } from '@devserver/server';
 
 describe('faults injected for the end-to-end tests', () => {
   let server: FastifyInstance;

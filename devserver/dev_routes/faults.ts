@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isJsonMap } from '../http/json_map';
+import { isJsonMap } from '@devserver/http/json_map';
 
 const MAX_DELAY_MS = 120_000;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CallableError, FunctionTable, type BackendFunction } from '../functions/function_table';
+import { CallableError, FunctionTable, type BackendFunction } from '@devserver/functions/function_table';
 
 interface ArmedFailure {
   remaining: number;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { buildCatalogue } from '../catalogue/catalogue';
-import { CallableError } from '../functions/function_table';
-import { DemoSessions } from '../session/demo_sessions';
-import { buildServer } from '../server';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { buildCatalogue } from '@devserver/catalogue/catalogue';
+import { CallableError } from '@devserver/functions/function_table';
+import { DemoSessions } from '@devserver/session/demo_sessions';
+import { buildServer } from '@devserver/server';
 import { FavouriteStore, answerGetFavourite, answerSetFavourite } from './favourites';
 
 const catalogue = buildCatalogue('small');

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Catalogue } from '../catalogue/catalogue';
-import { allGames } from '../catalogue/all_games';
-import type { GameRecord } from '../catalogue/demo_games';
-import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
-import type { DemoSessions } from '../session/demo_sessions';
-import { SESSION_ENDED_TEXT } from '../session/session_player';
+import type { Catalogue } from '@devserver/catalogue/catalogue';
+import { allGames } from '@devserver/catalogue/all_games';
+import type { GameRecord } from '@devserver/catalogue/demo_games';
+import { CallableError, type FunctionTable, type RequestData } from '@devserver/functions/function_table';
+import type { DemoSessions } from '@devserver/session/demo_sessions';
+import { SESSION_ENDED_TEXT } from '@devserver/session/session_player';
 
 // Enough for any player; a request past it is refused rather than growing the list for ever.
 const MAX_FAVOURITES = 500;

@@ -6,8 +6,8 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { buildServer } from '../server';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { buildServer } from '@devserver/server';
 
 interface RawAnswer {
   status: number;

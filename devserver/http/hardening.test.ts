@@ -6,10 +6,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { CallRecord, KEPT_CALLS, LISTED_RESULT_BYTES } from '../callable/call_record';
-import { EnvelopeFreshness, MAX_REMEMBERED, requestIdTime } from '../callable/envelope_freshness';
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE, requestIdAt, signedProdEnvelope } from '../callable/signed_fixture';
-import { buildServer } from '../server';
+import { CallRecord, KEPT_CALLS, LISTED_RESULT_BYTES } from '@devserver/callable/call_record';
+import { EnvelopeFreshness, MAX_REMEMBERED, requestIdTime } from '@devserver/callable/envelope_freshness';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE, requestIdAt, signedProdEnvelope } from '@devserver/callable/signed_fixture';
+import { buildServer } from '@devserver/server';
 import { EventStreamWriter, MAX_BUFFERED_BYTES } from './event_stream';
 import { MAX_BODY_BYTES, nestedDeeperThan } from './request_limits';
 

@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { demoSlots } from '../catalogue/demo_games';
-import { buildServer } from '../server';
-import { DemoSessions } from '../session/demo_sessions';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { demoSlots } from '@devserver/catalogue/demo_games';
+import { buildServer } from '@devserver/server';
+import { DemoSessions } from '@devserver/session/demo_sessions';
 import { EXTERNAL_GAMES_ORIGIN, type LaunchAnswer } from './launch_game_function';
 
 const HOST = 'devserver.test:8787';

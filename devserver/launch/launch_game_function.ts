@@ -1,7 +1,7 @@
-import { demoCasinoGames, demoLiveGames, demoSlots } from '../catalogue/demo_games';
-import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
-import type { DemoSessions } from '../session/demo_sessions';
-import { SESSION_ENDED_ANSWER, sessionPlayer } from '../session/session_player';
+import { demoCasinoGames, demoLiveGames, demoSlots } from '@devserver/catalogue/demo_games';
+import { CallableError, type FunctionTable, type RequestData } from '@devserver/functions/function_table';
+import type { DemoSessions } from '@devserver/session/demo_sessions';
+import { SESSION_ENDED_ANSWER, sessionPlayer } from '@devserver/session/session_player';
 
 /** The largest catalogue: every size is a prefix of it, so it knows every game the app can show. */
 const LARGEST_SLOT_COUNT = 5000;

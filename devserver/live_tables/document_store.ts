@@ -1,4 +1,4 @@
-import { isJsonMap } from '../http/json_map';
+import { isJsonMap } from '@devserver/http/json_map';
 import { seedDocuments, type LiveDocument } from './seed_documents';
 
 /** A change of one document: its new content, or null once it is deleted. */

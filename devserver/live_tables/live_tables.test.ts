@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
-import { LIVE_TABLES } from '../data/live_tables';
-import { buildServer } from '../server';
+import { LIVE_TABLES } from '@devserver/data/live_tables';
+import { buildServer } from '@devserver/server';
 import { mergeDocument } from './document_store';
 import { INVALID_TABLE_ID, seedDocuments, seededRandom, type LiveDocument } from './seed_documents';
 import { nextChange } from './simulator';

@@ -1,6 +1,6 @@
 // Generated artwork of the live tables: a studio portrait per dealer and a
 // table picture per table, drawn as SVG and rendered to WebP once, on demand.
-import type { LiveGameKind } from '../data/live_tables';
+import type { LiveGameKind } from '@devserver/data/live_tables';
 import { seededRandom } from './seed_documents';
 
 // Waistcoat colours of the studios.

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { serveEventStream } from '../http/event_stream';
+import { serveEventStream } from '@devserver/http/event_stream';
 
-import { LIVE_TABLES } from '../data/live_tables';
-import { isJsonMap } from '../http/json_map';
+import { LIVE_TABLES } from '@devserver/data/live_tables';
+import { isJsonMap } from '@devserver/http/json_map';
 import { DEALERS } from './dealers';
 import { LiveDocumentStore } from './document_store';
-import { DemoPictures, sendWebp } from '../http/demo_pictures';
+import { DemoPictures, sendWebp } from '@devserver/http/demo_pictures';
 import { dealerSvg, tableSvg } from './pictures';
 import type { LiveDocument } from './seed_documents';
 import { LiveTableSimulator, MAX_CHANGES_PER_SECOND } from './simulator';

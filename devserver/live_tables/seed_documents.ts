@@ -1,4 +1,4 @@
-import { LIVE_TABLES, type LiveGameKind, type LiveTable } from '../data/live_tables';
+import { LIVE_TABLES, type LiveGameKind, type LiveTable } from '@devserver/data/live_tables';
 import { DEALERS, dealerPicturePath, tablePicturePath } from './dealers';
 
 export type LiveDocument = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { LIVE_TABLES, type LiveGameKind } from '../data/live_tables';
-import { isJsonMap } from '../http/json_map';
+import { LIVE_TABLES, type LiveGameKind } from '@devserver/data/live_tables';
+import { isJsonMap } from '@devserver/http/json_map';
 import { DEALERS, dealerPicturePath } from './dealers';
 import type { LiveDocumentStore } from './document_store';
 import { seededRandom, type LiveDocument } from './seed_documents';

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { serveEventStream } from '../http/event_stream';
-import { isJsonMap } from '../http/json_map';
+import { serveEventStream } from '@devserver/http/event_stream';
+import { isJsonMap } from '@devserver/http/json_map';
 
 const MAX_TEXT_CHARS = 1000;
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
+import { buildServer } from '@devserver/server';
 import { DEMO_REMOTE_CONFIG } from './demo_values';
 
 /** Reads an event stream until `count` events of the given type have come. */

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { originOf, withAbsoluteDemoAddresses } from '../catalogue/absolute_addresses';
-import { serveEventStream } from '../http/event_stream';
-import { isJsonMap } from '../http/json_map';
+import { originOf, withAbsoluteDemoAddresses } from '@devserver/catalogue/absolute_addresses';
+import { serveEventStream } from '@devserver/http/event_stream';
+import { isJsonMap } from '@devserver/http/json_map';
 import { isConfigKey, type ConfigValues, type RemoteConfigStore } from './remote_config_store';
 
 function streamUpdates(request: FastifyRequest, reply: FastifyReply, store: RemoteConfigStore, open: Set<() => void>): void {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildCatalogue } from '../catalogue/catalogue';
-import { CallableError } from '../functions/function_table';
+import { buildCatalogue } from '@devserver/catalogue/catalogue';
+import { CallableError } from '@devserver/functions/function_table';
 import { answerSearch } from './search_function';
 
 const catalogue = buildCatalogue('small');

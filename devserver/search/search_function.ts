@@ -1,7 +1,7 @@
-import type { Catalogue } from '../catalogue/catalogue';
-import { allGames } from '../catalogue/all_games';
-import type { GameRecord } from '../catalogue/demo_games';
-import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
+import type { Catalogue } from '@devserver/catalogue/catalogue';
+import { allGames } from '@devserver/catalogue/all_games';
+import type { GameRecord } from '@devserver/catalogue/demo_games';
+import { CallableError, type FunctionTable, type RequestData } from '@devserver/functions/function_table';
 
 const MAX_SEARCH_LENGTH = 100;
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '../callable/signed_fixture';
-import { buildServer } from '../server';
+import { PROD_PROJECT, SIGNED_PROD_ENVELOPE } from '@devserver/callable/signed_fixture';
+import { buildServer } from '@devserver/server';
 import { DEMO_PASSWORD } from './demo_players';
 import { DemoSessions } from './demo_sessions';
 import { WRONG_CREDENTIALS_TEXT } from './login_functions';

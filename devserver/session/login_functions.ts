@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { CallableError, type FunctionTable, type RequestData } from '../functions/function_table';
+import { CallableError, type FunctionTable, type RequestData } from '@devserver/functions/function_table';
 import { DEMO_PASSWORD, findPlayer, type DemoPlayer } from './demo_players';
 import type { DemoSessions, SessionTokens } from './demo_sessions';
 import { SESSION_ENDED_TEXT, SESSION_REFUSED, textField } from './session_player';

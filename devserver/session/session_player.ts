@@ -1,5 +1,5 @@
 // What every function of a logged player checks first: its text fields, and whose session the access token opens.
-import { CallableError, type RequestData } from '../functions/function_table';
+import { CallableError, type RequestData } from '@devserver/functions/function_table';
 import { findPlayer, type DemoPlayer } from './demo_players';
 import type { DemoSessions } from './demo_sessions';
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { BROWSER_CONSENT_KEY, type ConsentChoice } from '../../src/common/consent/consent_choice';
+import { BROWSER_CONSENT_KEY, type ConsentChoice } from '@/common/consent/consent_choice';
 
 export { BROWSER_CONSENT_KEY, type ConsentChoice };
 

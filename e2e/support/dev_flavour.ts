@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { startAuthEmulator } from '../../devserver/auth_emulator/auth_emulator';
-import { buildServer } from '../../devserver/server';
+import { startAuthEmulator } from '@devserver/auth_emulator/auth_emulator';
+import { buildServer } from '@devserver/server';
 import { E2E_PORT } from './devserver';
 
 /** The emulator's port the DEV build was made for (make web-dev uses the same rule). */

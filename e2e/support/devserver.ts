@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { copyOutputTo } from '../../devserver/output_log';
+import { copyOutputTo } from '@devserver/output_log';
 
 /** The suite's own port; the test sign-in tests derive their emulator's ports from it. */
 export const E2E_PORT = Number(process.env.VEXA_E2E_PORT ?? 8790);

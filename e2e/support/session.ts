@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../../devserver/session/demo_players';
+import { DEMO_PASSWORD } from '@devserver/session/demo_players';
 import { calls, expectOk } from './devserver';
 
 export { DEMO_PASSWORD };

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../devserver/server';
-import { runningServerOptions } from '../../devserver/start_options';
+import { buildServer } from '@devserver/server';
+import { runningServerOptions } from '@devserver/start_options';
 
 export interface StandIn {
   /** The origin the app is served on, which is also where its backend answers. */

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 
 export interface VersionRecord {
   appStatus: number;

@@ -1,5 +1,5 @@
-import type { FlavorBuildSettings, ProjectOptions } from '../platform/build_settings';
-import type { PackageInfo } from '../platform/package_info';
+import type { FlavorBuildSettings, ProjectOptions } from '@/platform/build_settings';
+import type { PackageInfo } from '@/platform/package_info';
 
 export type FlavorName = 'PROD' | 'TST' | 'DEV' | 'PREPROD';
 

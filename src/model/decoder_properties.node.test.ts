@@ -2,14 +2,14 @@
 // record or a TypeError naming a field, never another exception or a changed prototype.
 import * as fc from 'fast-check';
 
-import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
-import { seedDocuments } from '../../devserver/live_tables/seed_documents';
-import { CallableFunctionError } from '../repository/functions/callable_function_error';
-import { CasinoLiveDb } from '../repository/firestore/casino_live_db';
-import { readLiveTable } from '../repository/firestore/live_table';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
-import { setFakeBackendServices } from '../repository/functions/fake_backend_services';
-import { VersioningData } from '../repository/remote_config/versioning_data';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
+import { seedDocuments } from '@devserver/live_tables/seed_documents';
+import { CallableFunctionError } from '@/repository/functions/callable_function_error';
+import { CasinoLiveDb } from '@/repository/firestore/casino_live_db';
+import { readLiveTable } from '@/repository/firestore/live_table';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { VersioningData } from '@/repository/remote_config/versioning_data';
 import { FirebaseFunctionError } from './response/firebase_function_error';
 import { GameListResponse } from './response/game_list/game_list_response';
 import { recordsOf } from './response/game_list/json_fields';

@@ -4,8 +4,8 @@
 // a failed call.
 import * as fc from 'fast-check';
 
-import { CallableFunctionError } from '../repository/functions/callable_function_error';
-import { createFetchCallableClient } from '../repository/functions/fetch_callable_client';
+import { CallableFunctionError } from '@/repository/functions/callable_function_error';
+import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { DECODER_FAMILIES } from './response/decoder_families';
 import { FirebaseFunctionError } from './response/firebase_function_error';
 import { answerTexts } from './response/mutated_answers';

@@ -1,6 +1,6 @@
-import { AnalyticsConsent } from '../common/consent/analytics_consent';
-import type { AppServices } from '../conf/app_services';
-import type { FlavorSettings } from '../conf/flavor_settings';
+import { AnalyticsConsent } from '@/common/consent/analytics_consent';
+import type { AppServices } from '@/conf/app_services';
+import type { FlavorSettings } from '@/conf/flavor_settings';
 import { createAppExit } from './app_exit/platform';
 import { reloadApp } from './app_exit/reload_app';
 import { restartOnReturn } from './app_exit/restart_on_return';

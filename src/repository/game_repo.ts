@@ -1,4 +1,4 @@
-import type { JsonMap } from '../model/response/game_list/json_fields';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { answerMap } from './functions/answer_map';
 import type { CallableData } from './functions/callable_client';
 import { callFunction } from './functions/call_function';

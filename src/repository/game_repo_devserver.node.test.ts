@@ -1,18 +1,18 @@
 // Each section's catalogue, fetched from the stand-in backend through the signed
 // envelope and the Firebase callable client, and decoded by the app's decoders.
 
-import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
-import { CategoryType } from '../model/response/game_list/category_type';
-import { GameListResponse } from '../model/response/game_list/game_list_response';
-import { TopMenuVisualizationStyle } from '../model/response/game_list/top_menu_visualization_style';
-import { CasLiveListBloc } from '../ui/common/game_list/bloc/cas_live_list_bloc';
-import { GetCasLive } from '../ui/common/game_list/bloc/cas_live_list_event';
-import { CasLiveListAvailable } from '../ui/common/game_list/bloc/cas_live_list_state';
-import { CasLiveVisualizationTypeBloc } from '../ui/common/game_list/bloc/cas_live_visualization_type_bloc';
-import { PromoBannerCasLiveBloc } from '../ui/common/game_list/bloc/promo_banner_cas_live_bloc';
-import { TopMenuCasLiveBloc } from '../ui/common/game_list/bloc/top_menu_cas_live_bloc';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { CategoryType } from '@/model/response/game_list/category_type';
+import { GameListResponse } from '@/model/response/game_list/game_list_response';
+import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
+import { CasLiveListBloc } from '@/ui/common/game_list/bloc/cas_live_list_bloc';
+import { GetCasLive } from '@/ui/common/game_list/bloc/cas_live_list_event';
+import { CasLiveListAvailable } from '@/ui/common/game_list/bloc/cas_live_list_state';
+import { CasLiveVisualizationTypeBloc } from '@/ui/common/game_list/bloc/cas_live_visualization_type_bloc';
+import { PromoBannerCasLiveBloc } from '@/ui/common/game_list/bloc/promo_banner_cas_live_bloc';
+import { TopMenuCasLiveBloc } from '@/ui/common/game_list/bloc/top_menu_cas_live_bloc';
 import { GameRepo } from './game_repo';
-import { startDevserverBackend, type DevserverBackend } from '../../test/support/devserver_backend';
+import { startDevserverBackend, type DevserverBackend } from '@test/support/devserver_backend';
 
 describe('the catalogue from the devserver', () => {
   let backend: DevserverBackend;

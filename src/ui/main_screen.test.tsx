@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { overlayStore } from './common/overlay/overlay';
 import { GENERIC_ERROR_TEXT, MainScreen } from './main_screen';
 import { ProgressOverlay } from './main_screen/progress_overlay';

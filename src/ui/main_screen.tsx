@@ -1,12 +1,12 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../bloc/hooks';
-import { NetworkingBloc } from '../common/bloc/networking/networking_bloc';
-import { NetworkingStateError, NetworkingStateInProgress } from '../common/bloc/networking/networking_state';
-import { appServices } from '../conf/app_services';
-import { MyColor } from '../conf/my_color';
-import { GameScreenType } from '../model/misc/game_screen_type';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateError, NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { GameScreenType } from '@/model/misc/game_screen_type';
 import { CustomAppBar } from './common/app_bar/custom_app_bar';
 import { RenderErrorBoundary } from './common/errors/render_error_boundary';
 import { GameListScreen } from './common/game_list/game_list_screen';
@@ -20,7 +20,7 @@ import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, tabTapAction, type TabAction, type TabIndex } from './main_screen/lobby_tabs';
 import { ProgressOverlay } from './main_screen/progress_overlay';
-import { keyboardControls } from '../platform/keyboard/platform';
+import { keyboardControls } from '@/platform/keyboard/platform';
 
 export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { DismissSplash, VersioningAvailable, VersioningCheckDone } from '../common/bloc/versioning/versioning_state';
-import { versionControl } from '../versioning/fake_gate_services';
+import { DismissSplash, VersioningAvailable, VersioningCheckDone } from '@/common/bloc/versioning/versioning_state';
+import { versionControl } from '@/versioning/fake_gate_services';
 import { Overlay } from './common/overlay/overlay';
 import { SPLASH_PAUSE_MS } from './splash_screen';
 import { finishFetch, renderApp, startWith } from './test_app';

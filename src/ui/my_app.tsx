@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../bloc/hooks';
-import { showsSplash } from '../common/bloc/versioning/splash_visibility';
-import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
-import { GoToAppEvent, RemoveSplash, VersioningDownloadedEvent } from '../common/bloc/versioning/versioning_event';
-import { VersioningAvailable, VersioningCheckDone, VersioningInitial, type VersioningState } from '../common/bloc/versioning/versioning_state';
-import { appServices } from '../conf/app_services';
-import { MyColor } from '../conf/my_color';
-import { MyTheme } from '../conf/my_theme';
-import { VersioningData } from '../repository/remote_config/versioning_data';
-import { Versioning } from '../versioning/versioning';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { showsSplash } from '@/common/bloc/versioning/splash_visibility';
+import { VersioningBloc } from '@/common/bloc/versioning/versioning_bloc';
+import { GoToAppEvent, RemoveSplash, VersioningDownloadedEvent } from '@/common/bloc/versioning/versioning_event';
+import { VersioningAvailable, VersioningCheckDone, VersioningInitial, type VersioningState } from '@/common/bloc/versioning/versioning_state';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTheme } from '@/conf/my_theme';
+import { VersioningData } from '@/repository/remote_config/versioning_data';
+import { Versioning } from '@/versioning/versioning';
 import { TestSignInGate } from './api_auth/test_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';

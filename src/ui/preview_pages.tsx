@@ -1,6 +1,6 @@
 import React, { lazy, Suspense, type ReactElement } from 'react';
 
-import { readBuildSettings } from '../platform/build_settings';
+import { readBuildSettings } from '@/platform/build_settings';
 
 // Loaded only when their address is asked for, so the lobby never carries their code.
 const GalleryScreen = lazy(async () => ({ default: (await import('./gallery/gallery_screen')).GalleryScreen }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appServices } from '../conf/app_services';
+import { appServices } from '@/conf/app_services';
 import type { SessionPort } from './common/session/session_port';
 import { TokenRefreshTimer } from './main_screen/token_refresh_timer';
 

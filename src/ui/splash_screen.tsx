@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GrownPressable, TEXT_BUTTON_GROWTH } from './common/touch_area/grown_pressable';
 
-import { useBloc } from '../bloc/hooks';
-import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
-import { VersioningDownloadedEvent } from '../common/bloc/versioning/versioning_event';
-import { Utils } from '../common/utils/utils';
-import { MyColor } from '../conf/my_color';
-import { MyTextStyle } from '../conf/my_text_style';
-import { RemoteConfig } from '../repository/remote_config/remote_config';
+import { useBloc } from '@/bloc/hooks';
+import { VersioningBloc } from '@/common/bloc/versioning/versioning_bloc';
+import { VersioningDownloadedEvent } from '@/common/bloc/versioning/versioning_event';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
 import { Overlay } from './common/overlay/overlay';
 import { useCloseRoute } from './common/overlay/route_context';
 

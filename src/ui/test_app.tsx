@@ -3,14 +3,14 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { BlocProvider } from '../bloc/hooks';
-import { VersioningBloc } from '../common/bloc/versioning/versioning_bloc';
-import type { VersioningState } from '../common/bloc/versioning/versioning_state';
-import { appServices, setAppServices } from '../conf/app_services';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
-import { FakeTestAuth } from '../platform/test_auth/fake';
-import { createRootRegistry } from '../root_registry';
-import { setFakeGateServices } from '../versioning/fake_gate_services';
+import { BlocProvider } from '@/bloc/hooks';
+import { VersioningBloc } from '@/common/bloc/versioning/versioning_bloc';
+import type { VersioningState } from '@/common/bloc/versioning/versioning_state';
+import { appServices, setAppServices } from '@/conf/app_services';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { FakeTestAuth } from '@/platform/test_auth/fake';
+import { createRootRegistry } from '@/root_registry';
+import { setFakeGateServices } from '@/versioning/fake_gate_services';
 import { OverlayHost } from './common/overlay/overlay_host';
 import { SessionContext } from './common/session/session_context';
 import { StandInSession } from './main_screen/test_lobby';

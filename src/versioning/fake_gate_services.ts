@@ -1,8 +1,8 @@
-import { setAppServices, type AppServices } from '../conf/app_services';
-import { FakeAppExit } from '../platform/app_exit/fake';
-import { FakeAppLifecycle } from '../platform/app_lifecycle/fake';
-import { FakeExternalBrowser } from '../platform/external_browser/fake';
-import { FakeRemoteConfig } from '../platform/remote_config/fake';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import { FakeAppExit } from '@/platform/app_exit/fake';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import { FakeExternalBrowser } from '@/platform/external_browser/fake';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
 
 export interface GateServices {
   remoteConfig: FakeRemoteConfig;

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { alertDialogStyles } from '../ui/common/dialogs/alert_dialog_styles';
-import { DialogTextButton } from '../ui/common/dialogs/dialog_text_button';
+import { alertDialogStyles } from '@/ui/common/dialogs/alert_dialog_styles';
+import { DialogTextButton } from '@/ui/common/dialogs/dialog_text_button';
 import { Strings } from './strings';
 
 export interface VersionDialogAction {

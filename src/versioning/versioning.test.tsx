@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { OverlayHost } from '../ui/common/overlay/overlay_host';
-import { Overlay } from '../ui/common/overlay/overlay';
-import { FakeExternalBrowser } from '../platform/external_browser/fake';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
+import { Overlay } from '@/ui/common/overlay/overlay';
+import { FakeExternalBrowser } from '@/platform/external_browser/fake';
 import { setFakeGateServices } from './fake_gate_services';
 import { Versioning } from './versioning';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Overlay } from '../ui/common/overlay/overlay';
-import type { RouteHandle } from '../ui/common/overlay/overlay_store';
+import { Overlay } from '@/ui/common/overlay/overlay';
+import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 import { Strings } from './strings';
 import { VersionDialog, type VersionDialogAction } from './version_dialog';
 

@@ -3,13 +3,13 @@
 import type { AddressInfo } from 'node:net';
 
 import demoSettings from '../../config/demo.settings.json';
-import { DEMO_REMOTE_CONFIG } from '../../devserver/remote_config/demo_values';
-import { buildServer } from '../../devserver/server';
-import { FakeRemoteConfig } from '../../src/platform/remote_config/fake';
-import { setFakeBackendServices } from '../../src/repository/functions/fake_backend_services';
-import type { CallableClient } from '../../src/repository/functions/callable_client';
-import { createFetchCallableClient } from '../../src/repository/functions/fetch_callable_client';
-import { devserverFunctionUrl } from '../../src/repository/functions/function_urls';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
+import { buildServer } from '@devserver/server';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import type { CallableClient } from '@/repository/functions/callable_client';
+import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
+import { devserverFunctionUrl } from '@/repository/functions/function_urls';
 
 export interface DevserverBackend {
   /** Where the devserver answers, e.g. for the addresses it hands out. */

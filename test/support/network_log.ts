@@ -1,4 +1,4 @@
-import type { NetworkingBloc } from '../../src/common/bloc/networking/networking_bloc';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 
 /** What a holder told the network-status holder, in order: "call", "response", "error:<message>". */
 export function networkLog(networking: NetworkingBloc): string[] {

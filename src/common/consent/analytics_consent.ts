@@ -1,5 +1,5 @@
-import type { Analytics, AnalyticsParams, AnalyticsService } from '../../platform/analytics';
-import type { ConsentStore } from '../../platform/consent_store';
+import type { Analytics, AnalyticsParams, AnalyticsService } from '@/platform/analytics';
+import type { ConsentStore } from '@/platform/consent_store';
 import { consentChoiceOf, type ConsentChoice } from './consent_choice';
 
 /** Not read yet, no choice on the device, or the player's choice. */

@@ -1,5 +1,5 @@
-import { FakeAnalytics } from '../../platform/analytics/fake';
-import { FakeConsentStore } from '../../platform/consent_store/fake';
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeConsentStore } from '@/platform/consent_store/fake';
 import { AnalyticsConsent } from './analytics_consent';
 import type { ConsentChoice } from './consent_choice';
 

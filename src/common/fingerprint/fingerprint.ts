@@ -1,4 +1,4 @@
-import type { Biometrics } from '../../platform/biometrics';
+import type { Biometrics } from '@/platform/biometrics';
 
 /** The biometric check in front of the saved credentials. Every platform error counts as no. */
 export class Fingerprint {

@@ -1,4 +1,4 @@
-import { realityCheckMinutes } from '../../repository/remote_config/reality_check_minutes';
+import { realityCheckMinutes } from '@/repository/remote_config/reality_check_minutes';
 import { connectedForText } from './connected_for_text';
 import { RealityCheckTimer, type ReminderTimers } from './reality_check_timer';
 

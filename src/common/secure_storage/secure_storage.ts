@@ -1,5 +1,5 @@
-import { appServices } from '../../conf/app_services';
-import type { SecureKeyValueStore } from '../../platform/secure_store';
+import { appServices } from '@/conf/app_services';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
 
 const USER = 'user';
 const PASS = 'pass';

@@ -1,6 +1,6 @@
-import type { LoginBloc } from '../bloc/login/login_bloc';
-import { LogOut } from '../bloc/login/login_event';
-import { Logged, type LoginState } from '../bloc/login/login_state';
+import type { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { LogOut } from '@/common/bloc/login/login_event';
+import { Logged, type LoginState } from '@/common/bloc/login/login_state';
 
 /** The logged-in player's values that backend calls and web pages use. */
 export interface SessionUser {

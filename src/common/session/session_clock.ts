@@ -1,4 +1,4 @@
-import { isProgrammingError } from '../../repository/functions/report_api_failure';
+import { isProgrammingError } from '@/repository/functions/report_api_failure';
 
 /** What `answerInSession` gives for a call whose session has ended while it ran. */
 export const DROPPED = Symbol('dropped: the session that asked has ended');

@@ -1,12 +1,12 @@
-import type { BlocRegistry } from '../../bloc/registry';
-import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
-import { FavRepo } from '../../repository/fav_repo';
-import type { LoginRepo } from '../../repository/login_repo';
-import { FavBloc } from '../../ui/common/fav/fav_bloc';
-import { LoginBloc } from '../bloc/login/login_bloc';
-import { MsgCenterBloc } from '../bloc/msg_center/msg_center_bloc';
-import { NetworkingBloc } from '../bloc/networking/networking_bloc';
-import { SecureStorage } from '../secure_storage/secure_storage';
+import type { BlocRegistry } from '@/bloc/registry';
+import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { FavRepo } from '@/repository/fav_repo';
+import type { LoginRepo } from '@/repository/login_repo';
+import { FavBloc } from '@/ui/common/fav/fav_bloc';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { MsgCenterBloc } from '@/common/bloc/msg_center/msg_center_bloc';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { SecureStorage } from '@/common/secure_storage/secure_storage';
 import { SessionClock } from './session_clock';
 
 /**

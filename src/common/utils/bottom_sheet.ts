@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Overlay } from '../../ui/common/overlay/overlay';
-import type { RouteHandle } from '../../ui/common/overlay/overlay_store';
+import { Overlay } from '@/ui/common/overlay/overlay';
+import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 
 /**
  * Opens the content as a modal sheet from the bottom, top corners rounded; the content sets its

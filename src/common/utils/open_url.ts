@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 
-import { appServices } from '../../conf/app_services';
-import { lazyScreen } from '../../ui/common/lazy/lazy_screen';
-import { carryLobbyContext } from '../../ui/common/overlay/lobby_context_binding';
-import { Overlay } from '../../ui/common/overlay/overlay';
+import { appServices } from '@/conf/app_services';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
+import { carryLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
+import { Overlay } from '@/ui/common/overlay/overlay';
 import { addUserParamToUrl } from './add_user_param_to_url';
 import { webAddressKind } from './web_address';
 
-const internalBrowser = lazyScreen(async () => (await import('../../ui/common/internal_webview/internal_webview')).InternalWebView);
+const internalBrowser = lazyScreen(async () => (await import('@/ui/common/internal_webview/internal_webview')).InternalWebView);
 
 export interface OpenUrlOptions {
   /** Opens the address outside the app even without "isExternal=true". */

@@ -1,4 +1,4 @@
-import { appServices } from '../../conf/app_services';
+import { appServices } from '@/conf/app_services';
 
 const PRODUCT_SUFFIX = '_VEXA_AND_CASINO';
 

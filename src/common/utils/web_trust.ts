@@ -1,5 +1,5 @@
-import { appServices } from '../../conf/app_services';
-import type { SessionUser } from '../session/session_access';
+import { appServices } from '@/conf/app_services';
+import type { SessionUser } from '@/common/session/session_access';
 
 /** Which web hosts may receive the player's values and ask the app for a login. */
 export interface WebTrust {

@@ -1,6 +1,6 @@
-import { getAppVersionName, getProductId } from '../../common/utils/package_utils';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { appServices } from '../app_services';
+import { getAppVersionName, getProductId } from '@/common/utils/package_utils';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { appServices } from '@/conf/app_services';
 import { readPreciseClock } from './precise_clock';
 import { requestId } from './request_id';
 import { requestSign } from './request_sign';

@@ -1,6 +1,6 @@
-import type { BlocRegistry } from '../../bloc/registry';
-import { CasLiveListBloc } from '../../ui/common/game_list/bloc/cas_live_list_bloc';
-import { TopMenuCasLiveBloc } from '../../ui/common/game_list/bloc/top_menu_cas_live_bloc';
+import type { BlocRegistry } from '@/bloc/registry';
+import { CasLiveListBloc } from '@/ui/common/game_list/bloc/cas_live_list_bloc';
+import { TopMenuCasLiveBloc } from '@/ui/common/game_list/bloc/top_menu_cas_live_bloc';
 
 /** The Casinò Live top-menu and list holders, looked up once when the holder is made. */
 export class CasLiveDataHolder {

@@ -1,7 +1,7 @@
-import { FilterId } from '../response/game_list/filter_id';
-import { FilterType } from '../response/game_list/filter_type';
-import { GameFilterResponse } from '../response/game_list/game_filter_response';
-import type { Game } from '../response/game_list/game';
+import { FilterId } from '@/model/response/game_list/filter_id';
+import { FilterType } from '@/model/response/game_list/filter_type';
+import { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { Game } from '@/model/response/game_list/game';
 
 /** Selected values by group key; a key is present only while its list is not empty. */
 export type FilterSelections = Map<string, string[]>;

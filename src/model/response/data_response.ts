@@ -1,4 +1,4 @@
-import { Equatable } from '../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { optionalText, requireInteger, type JsonMap } from './game_list/json_fields';
 
 /** The result block some answers carry: the operation's result code. */

@@ -1,14 +1,14 @@
 // The answers of each callable function the app decodes, and what a sound outcome is for each:
 // shared by the decoder properties run on the answers as values and through the Firebase SDK.
-import { DemoAccounts, registerAccountFunctions } from '../../../devserver/account/account_functions';
-import { buildCatalogue, GAME_TYPES } from '../../../devserver/catalogue/catalogue';
-import { FunctionTable } from '../../../devserver/functions/function_table';
-import { answerSearch } from '../../../devserver/search/search_function';
-import { DEMO_PASSWORD, DEMO_PLAYERS } from '../../../devserver/session/demo_players';
-import { DemoSessions } from '../../../devserver/session/demo_sessions';
-import { registerLoginFunctions } from '../../../devserver/session/login_functions';
-import { favouriteGames } from '../../ui/common/fav/fav_bloc';
-import { searchGames } from '../../ui/search/search_bloc';
+import { DemoAccounts, registerAccountFunctions } from '@devserver/account/account_functions';
+import { buildCatalogue, GAME_TYPES } from '@devserver/catalogue/catalogue';
+import { FunctionTable } from '@devserver/functions/function_table';
+import { answerSearch } from '@devserver/search/search_function';
+import { DEMO_PASSWORD, DEMO_PLAYERS } from '@devserver/session/demo_players';
+import { DemoSessions } from '@devserver/session/demo_sessions';
+import { registerLoginFunctions } from '@devserver/session/login_functions';
+import { favouriteGames } from '@/ui/common/fav/fav_bloc';
+import { searchGames } from '@/ui/search/search_bloc';
 import { BalanceResponse } from './balance/balance_response';
 import { DataResponse } from './data_response';
 import { Game } from './game_list/game';

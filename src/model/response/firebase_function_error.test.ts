@@ -1,4 +1,4 @@
-import { CallableFunctionError } from '../../repository/functions/callable_function_error';
+import { CallableFunctionError } from '@/repository/functions/callable_function_error';
 
 import { FirebaseFunctionError } from './firebase_function_error';
 

@@ -1,5 +1,5 @@
-import type { AppLifecyclePhase } from '../app_lifecycle';
-import { FakeAppLifecycle } from '../app_lifecycle/fake';
+import type { AppLifecyclePhase } from '@/platform/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeAppExit } from './fake';
 import { restartOnReturn } from './restart_on_return';
 

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../app_lifecycle';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppExit } from './index';
 
 /**

@@ -1,4 +1,4 @@
-import { isRouteEntry } from '../route_history/route_history_state';
+import { isRouteEntry } from '@/platform/route_history/route_history_state';
 import type { AppLinks } from './index';
 
 /** The page parameter that carries an app link in the browser build: `/?link=vexa://casino`. */

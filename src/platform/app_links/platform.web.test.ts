@@ -1,5 +1,5 @@
-import { flushPending } from '../../ui/common/test_flush';
-import { withRouteDepth } from '../route_history/route_history_state';
+import { flushPending } from '@/ui/common/test_flush';
+import { withRouteDepth } from '@/platform/route_history/route_history_state';
 import { APP_LINK_EVENT, LINK_PARAMETER, createAppLinks } from './platform';
 
 function collect(): { links: string[]; stop: () => void } {

@@ -1,5 +1,5 @@
-import { SECURE_STORE_CONSENT_KEY } from '../../common/consent/consent_choice';
-import { createSecureKeyValueStore } from '../secure_store/platform';
+import { SECURE_STORE_CONSENT_KEY } from '@/common/consent/consent_choice';
+import { createSecureKeyValueStore } from '@/platform/secure_store/platform';
 import type { ConsentStore } from './index';
 
 /** Android: the app's secure store, under a key of its own. */

@@ -1,4 +1,4 @@
-import { BROWSER_CONSENT_KEY } from '../../common/consent/consent_choice';
+import { BROWSER_CONSENT_KEY } from '@/common/consent/consent_choice';
 import type { ConsentStore } from './index';
 
 /**

@@ -1,4 +1,4 @@
-import { toCrashReport, type CrashReporter } from '../crash_reporter';
+import { toCrashReport, type CrashReporter } from '@/platform/crash_reporter';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

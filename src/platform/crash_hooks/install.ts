@@ -1,4 +1,4 @@
-import { toCrashReport, type CrashReporter } from '../crash_reporter';
+import { toCrashReport, type CrashReporter } from '@/platform/crash_reporter';
 
 /** Browser: window errors and unhandled rejections become fatal reports; the page keeps working. */
 export function installCrashHooks(reporter: CrashReporter): void {

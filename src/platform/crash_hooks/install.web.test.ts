@@ -1,4 +1,4 @@
-import type { CrashReport } from '../crash_reporter';
+import type { CrashReport } from '@/platform/crash_reporter';
 import { installCrashHooks } from './install';
 
 describe('the browser crash hooks', () => {

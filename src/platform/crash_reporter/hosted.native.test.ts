@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { installCrashHooks } from '../crash_hooks/install.native';
+import { installCrashHooks } from '@/platform/crash_hooks/install.native';
 import { toCrashReport } from './index';
 
 // The installed library's own handler module (not among its exported entry points, so reached

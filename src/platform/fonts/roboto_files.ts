@@ -1,4 +1,4 @@
-import { RobotoFamily } from '../../conf/roboto_families';
+import { RobotoFamily } from '@/conf/roboto_families';
 
 // Browser: Roboto (Apache License 2.0 / SIL Open Font License, from @expo-google-fonts/roboto), so
 // the text styles that are the platform's own sans on Android look the same on any machine.

@@ -1,4 +1,4 @@
-import { strToBase64 } from '../../common/utils/base64';
+import { strToBase64 } from '@/common/utils/base64';
 import { IMAGE_STALE_SECONDS, type ImageCache, type ImageCacheStore, type StoredImage } from './index';
 
 /**

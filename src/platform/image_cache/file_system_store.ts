@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { generateMd5 } from '../../common/utils/md5';
+import { generateMd5 } from '@/common/utils/md5';
 import { IMAGE_CACHE_NAME, type ImageCacheStore } from './index';
 
 interface EntryRecord {

@@ -1,4 +1,4 @@
-import { appServices } from '../../conf/app_services';
+import { appServices } from '@/conf/app_services';
 import type { IntegrityGate, IntegrityVerdict } from './index';
 
 /**

@@ -1,4 +1,4 @@
-import type { EventStreamHandlers } from '../sse/event_stream';
+import type { EventStreamHandlers } from '@/platform/sse/event_stream';
 import { createDevserverLiveTableStore } from './devserver';
 import type { DocumentData } from './index';
 

@@ -1,5 +1,5 @@
-import { openEventStream, type EventStream, type EventStreamHandlers } from '../sse/event_stream';
-import type { SseEvent } from '../sse/sse_parser';
+import { openEventStream, type EventStream, type EventStreamHandlers } from '@/platform/sse/event_stream';
+import type { SseEvent } from '@/platform/sse/sse_parser';
 import type { DocumentData, DocumentListener, LiveTableStore } from './index';
 
 type OpenStream = (url: string, handlers: EventStreamHandlers) => EventStream;

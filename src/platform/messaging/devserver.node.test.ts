@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../devserver/server';
-import { openEventStream, type EventStreamHandlers } from '../sse/event_stream';
-import { fetchTransport } from '../sse/fetch_transport';
+import { buildServer } from '@devserver/server';
+import { openEventStream, type EventStreamHandlers } from '@/platform/sse/event_stream';
+import { fetchTransport } from '@/platform/sse/fetch_transport';
 import { createDevserverMessaging } from './devserver';
 import type { PushMessage } from './index';
 

@@ -1,4 +1,4 @@
-import { openEventStream, type EventStream, type EventStreamHandlers } from '../sse/event_stream';
+import { openEventStream, type EventStream, type EventStreamHandlers } from '@/platform/sse/event_stream';
 import type { Messaging, PushMessageListener } from './index';
 import { decodePushMessage } from './push_message_decoder';
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../model/response/game_list/json_fields';
+import { isJsonMap } from '@/model/response/game_list/json_fields';
 import type { MessageNotification, PushMessage } from './index';
 
 // A notification is a line or two; anything far larger is not a message of ours.

@@ -1,13 +1,13 @@
-import { createHostedAnalytics } from '../analytics/hosted';
-import { createHostedBiometrics } from '../biometrics/hosted';
-import { createHostedCrashReporter } from '../crash_reporter/hosted';
-import { createHostedIntegrityGate } from '../integrity_gate/hosted';
-import { createHostedLiveTableStore } from '../live_table_store/hosted';
-import { createHostedMessaging } from '../messaging/hosted';
-import { createHostedRemoteConfig } from '../remote_config/hosted';
-import { bundledTestAuth } from '../test_auth/bundled';
-import { createFetchCallableClient } from '../../repository/functions/fetch_callable_client';
-import { hostedFunctionUrl } from '../../repository/functions/function_urls';
+import { createHostedAnalytics } from '@/platform/analytics/hosted';
+import { createHostedBiometrics } from '@/platform/biometrics/hosted';
+import { createHostedCrashReporter } from '@/platform/crash_reporter/hosted';
+import { createHostedIntegrityGate } from '@/platform/integrity_gate/hosted';
+import { createHostedLiveTableStore } from '@/platform/live_table_store/hosted';
+import { createHostedMessaging } from '@/platform/messaging/hosted';
+import { createHostedRemoteConfig } from '@/platform/remote_config/hosted';
+import { bundledTestAuth } from '@/platform/test_auth/bundled';
+import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
+import { hostedFunctionUrl } from '@/repository/functions/function_urls';
 import type { ModeAdapters } from '.';
 
 /** The adapters of a build against the hosted services. */

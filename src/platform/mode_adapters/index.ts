@@ -1,12 +1,12 @@
-import type { AnalyticsService } from '../analytics';
-import type { Biometrics } from '../biometrics';
-import type { CrashReporter } from '../crash_reporter';
-import type { IntegrityGate } from '../integrity_gate';
-import type { LiveTableStore } from '../live_table_store';
-import type { Messaging } from '../messaging';
-import type { RemoteConfigService } from '../remote_config';
-import type { TestAuth } from '../test_auth';
-import type { CallableClient } from '../../repository/functions/callable_client';
+import type { AnalyticsService } from '@/platform/analytics';
+import type { Biometrics } from '@/platform/biometrics';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import type { IntegrityGate } from '@/platform/integrity_gate';
+import type { LiveTableStore } from '@/platform/live_table_store';
+import type { Messaging } from '@/platform/messaging';
+import type { RemoteConfigService } from '@/platform/remote_config';
+import type { TestAuth } from '@/platform/test_auth';
+import type { CallableClient } from '@/repository/functions/callable_client';
 
 /** What the callable client of either mode is made from. */
 export interface CallableAccess {

@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../build_settings';
-import type { PackageInfo } from '../package_info';
+import type { BuildSettings } from '@/platform/build_settings';
+import type { PackageInfo } from '@/platform/package_info';
 import type { ModeAdapters } from '.';
 
 /**

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../build_settings';
+import { readBuildSettings } from '@/platform/build_settings';
 import type { PackageInfo } from './index';
 
 /** Browser: there is no installed package, so the Expo config stands in for it. */

@@ -4,13 +4,13 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../devserver/server';
-import { DEMO_REMOTE_CONFIG } from '../../../devserver/remote_config/demo_values';
-import { getCommonFunctionsDataMap } from '../../conf/repo/common_functions_data_map';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '../../repository/functions/fake_backend_services';
-import type { SseTransport } from '../sse';
-import { fetchTransport } from '../sse/fetch_transport';
+import { buildServer } from '@devserver/server';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
+import { getCommonFunctionsDataMap } from '@/conf/repo/common_functions_data_map';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '@/repository/functions/fake_backend_services';
+import type { SseTransport } from '@/platform/sse';
+import { fetchTransport } from '@/platform/sse/fetch_transport';
 import { createDevserverRemoteConfig } from './devserver';
 import { memorySavedValues } from './saved_values_port';
 

@@ -1,5 +1,5 @@
-import { openEventStream, type EventStream } from '../sse/event_stream';
-import type { SseTransport } from '../sse';
+import { openEventStream, type EventStream } from '@/platform/sse/event_stream';
+import type { SseTransport } from '@/platform/sse';
 import type { ConfigUpdateObserver, RemoteConfigService, RemoteConfigSettings } from './index';
 import { createSavedValues } from './saved_values';
 import type { SavedValues } from './saved_values_port';

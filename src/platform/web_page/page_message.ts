@@ -1,5 +1,5 @@
 // Everything a page sends to the app is checked here before it is used: a page is outside input.
-import { isJsonMap } from '../../model/response/game_list/json_fields';
+import { isJsonMap } from '@/model/response/game_list/json_fields';
 
 /** The most text one message may carry. */
 export const MAX_MESSAGE_LENGTH = 64 * 1024;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { webAddressKind } from '../../common/utils/web_address';
+import { webAddressKind } from '@/common/utils/web_address';
 import type { WebPageController, WebPageProps } from './index';
 import { decodePageMessage, sameOrigin } from './page_message';
 import { BRIDGE_DEFINITION, evaluationScript } from './page_scripts';

@@ -1,10 +1,10 @@
 import React, { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { createExternalBrowser } from '../external_browser/platform';
-import { webAddressKind } from '../../common/utils/web_address';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { createExternalBrowser } from '@/platform/external_browser/platform';
+import { webAddressKind } from '@/common/utils/web_address';
 import { PAGE_BRIDGE_GLOBAL, type WebPageController, type WebPageNavigation, type WebPageProps } from './index';
 import { decodePageMessage, sameOrigin } from './page_message';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { asMap, requiredInteger, requiredString, type FieldMap } from './document_fields';
 
 /** One bet limit of a live table; amounts in euro cents. */

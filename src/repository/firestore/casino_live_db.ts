@@ -1,5 +1,5 @@
-import { appServices } from '../../conf/app_services';
-import type { DocumentListener, LiveTableStore, Unsubscribe } from '../../platform/live_table_store';
+import { appServices } from '@/conf/app_services';
+import type { DocumentListener, LiveTableStore, Unsubscribe } from '@/platform/live_table_store';
 import { CasLiveGameLimit } from './cas_live_game_limit';
 import {
   asInteger,

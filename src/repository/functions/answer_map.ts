@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../model/response/game_list/json_fields';
+import { isJsonMap, type JsonMap } from '@/model/response/game_list/json_fields';
 
 /** A function's answer as a map, or a TypeError naming the function: decoding starts from a map. */
 export function answerMap(name: string, answer: unknown): JsonMap {

@@ -1,5 +1,5 @@
-import { appServices } from '../../conf/app_services';
-import { getCommonFunctionsDataMap } from '../../conf/repo/common_functions_data_map';
+import { appServices } from '@/conf/app_services';
+import { getCommonFunctionsDataMap } from '@/conf/repo/common_functions_data_map';
 import type { CallableData } from './callable_client';
 
 /**

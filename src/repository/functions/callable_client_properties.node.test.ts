@@ -3,11 +3,11 @@
 // is the backend's own message or the generic one; never another exception or a changed prototype.
 import * as fc from 'fast-check';
 
-import { buildCatalogue, GAME_TYPES } from '../../../devserver/catalogue/catalogue';
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
-import { GameListResponse } from '../../model/response/game_list/game_list_response';
-import { isJsonMap } from '../../model/response/game_list/json_fields';
-import { answers, decodeOutcome } from '../../model/response/mutated_answers';
+import { buildCatalogue, GAME_TYPES } from '@devserver/catalogue/catalogue';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
+import { GameListResponse } from '@/model/response/game_list/game_list_response';
+import { isJsonMap } from '@/model/response/game_list/json_fields';
+import { answers, decodeOutcome } from '@/model/response/mutated_answers';
 import { CallableFunctionError } from './callable_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
 

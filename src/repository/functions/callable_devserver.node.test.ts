@@ -3,15 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../devserver/server';
-import { CallableError } from '../../../devserver/functions/function_table';
-import { DEMO_REMOTE_CONFIG } from '../../../devserver/remote_config/demo_values';
+import { buildServer } from '@devserver/server';
+import { CallableError } from '@devserver/functions/function_table';
+import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import demoSettings from '../../../config/demo.settings.json';
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
 import { callFunction } from './call_function';
 import { setFakeBackendServices } from './fake_backend_services';
-import { devserverCallableClient } from '../../../test/support/devserver_backend';
+import { devserverCallableClient } from '@test/support/devserver_backend';
 
 const prod = demoSettings.flavors.prod;
 const LONG = 'type.googleapis.com/google.protobuf.Int64Value';

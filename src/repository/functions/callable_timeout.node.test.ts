@@ -1,5 +1,5 @@
 // The callable client gives up after 60 seconds; fake timers stand in for the wait.
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
 
 describe('the callable client\'s time-out', () => {

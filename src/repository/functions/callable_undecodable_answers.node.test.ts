@@ -1,7 +1,7 @@
 // Answers the callable client cannot read are failed calls shown with the generic text, never
 // errors that the state holders rethrow as faults of the app (fetch stubbed).
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
 import { reportApiFailure } from './report_api_failure';
 

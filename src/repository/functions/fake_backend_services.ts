@@ -1,8 +1,8 @@
-import { setAppServices, type AppServices } from '../../conf/app_services';
-import { FlavorSettings, type FlavorName } from '../../conf/flavor_settings';
-import { fakePackageInfo } from '../../platform/package_info/fake';
-import type { RemoteConfigService } from '../../platform/remote_config';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import { FlavorSettings, type FlavorName } from '@/conf/flavor_settings';
+import { fakePackageInfo } from '@/platform/package_info/fake';
+import type { RemoteConfigService } from '@/platform/remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
 import type { CallableClient } from './callable_client';
 import { FakeCallableClient } from './fake_callable_client';
 

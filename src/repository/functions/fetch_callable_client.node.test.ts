@@ -1,6 +1,6 @@
 // The callable protocol as the app's client speaks it, against a stubbed fetch: what goes out,
 // and what each kind of answer becomes.
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { CallableFunctionError } from './callable_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
 

@@ -1,5 +1,5 @@
-import type { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { FirebaseFunctionError } from '../../model/response/firebase_function_error';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 
 /** Errors that mean a fault in the app, not a failed call. */
 export function isProgrammingError(error: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications';
-import type { Messaging, PushMessage } from '../../platform/messaging';
+import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications';
+import type { Messaging, PushMessage } from '@/platform/messaging';
 
 export const VEXA_SLOT_CHANNEL: NotificationChannel = {
   id: 'vexa_slot',

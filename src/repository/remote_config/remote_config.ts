@@ -1,8 +1,8 @@
-import { appServices } from '../../conf/app_services';
-import { AccountSectionsRemoteConfig } from '../../model/response/remote_config/account_sections_remote_config';
-import { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
-import { recordsOf } from '../../model/response/game_list/json_fields';
-import type { RemoteConfigSettings } from '../../platform/remote_config';
+import { appServices } from '@/conf/app_services';
+import { AccountSectionsRemoteConfig } from '@/model/response/remote_config/account_sections_remote_config';
+import { LoginAccountItemRemoteConfig } from '@/model/response/remote_config/login_account_item_remote_config';
+import { recordsOf } from '@/model/response/game_list/json_fields';
+import type { RemoteConfigSettings } from '@/platform/remote_config';
 import { realityCheckMinutes } from './reality_check_minutes';
 
 /** Every fetch goes to the server: no throttling cache. */

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../model/response/game_list/json_fields';
-import { appServices } from '../../conf/app_services';
+import { isJsonMap, type JsonMap } from '@/model/response/game_list/json_fields';
+import { appServices } from '@/conf/app_services';
 
 // A version record that cannot be read lets the player in: blocking every player
 // because of a broken record would be worse than skipping one check.

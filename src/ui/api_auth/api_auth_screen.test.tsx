@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NetworkingStateInProgress } from '../../common/bloc/networking/networking_state';
+import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
 import { renderGate, TESTER } from './test_sign_in';
 
 // The lobby has its own tests; here it only has to be recognisable.
-jest.mock('../main_screen', () => {
+jest.mock('@/ui/main_screen', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <MockView testID="main-screen" />, GENERIC_ERROR_TEXT: 'Si è verificato un errore' };
 });

@@ -1,20 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { NetworkingStateError, NetworkingStateInProgress } from '../../common/bloc/networking/networking_state';
-import { appServices } from '../../conf/app_services';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { toCrashReport } from '../../platform/crash_reporter';
-import { buttons } from '../common/buttons';
-import { showSnackBar } from '../common/overlay/overlay';
-import { GENERIC_ERROR_TEXT } from '../main_screen';
-import { ProgressOverlay } from '../main_screen/progress_overlay';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateError, NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { toCrashReport } from '@/platform/crash_reporter';
+import { buttons } from '@/ui/common/buttons';
+import { showSnackBar } from '@/ui/common/overlay/overlay';
+import { GENERIC_ERROR_TEXT } from '@/ui/main_screen';
+import { ProgressOverlay } from '@/ui/main_screen/progress_overlay';
 import { AuthTextField } from './auth_text_field';
 import { signInErrorText } from './sign_in_error_text';
-import { PasswordEyeToggle } from '../common/password_eye_toggle';
+import { PasswordEyeToggle } from '@/ui/common/password_eye_toggle';
 
 /**
  * Sends the two texts as typed. A refusal of the service is shown in its own words; anything

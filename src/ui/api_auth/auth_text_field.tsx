@@ -1,8 +1,8 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
 
 export interface AuthTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   /** Drawn at the end of the field, inside its outline. */

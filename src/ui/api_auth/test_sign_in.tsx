@@ -1,13 +1,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/hooks';
-import { BlocRegistry } from '../../bloc/registry';
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { setAppServices, type AppServices } from '../../conf/app_services';
-import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
-import { FakeTestAuth } from '../../platform/test_auth/fake';
-import { OverlayHost } from '../common/overlay/overlay_host';
+import { BlocProvider } from '@/bloc/hooks';
+import { BlocRegistry } from '@/bloc/registry';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { FakeTestAuth } from '@/platform/test_auth/fake';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { TestSignInGate } from './test_sign_in_gate';
 
 export const TESTER = { email: 'tester@vexa.demo', password: 'Prova-Vexa-2026' };

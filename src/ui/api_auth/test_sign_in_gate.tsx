@@ -1,7 +1,7 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 
-import { appServices } from '../../conf/app_services';
-import { MainScreen } from '../main_screen';
+import { appServices } from '@/conf/app_services';
+import { MainScreen } from '@/ui/main_screen';
 import { ApiAuthScreen } from './api_auth_screen';
 
 /** Test builds: the lobby while a tester is signed in, the sign-in before and after. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
 import { buttons } from './buttons';
 import { Overlay, overlayStore } from './overlay/overlay';
 import { OverlayHost } from './overlay/overlay_host';

@@ -1,4 +1,4 @@
-import { Utils } from '../../common/utils/utils';
+import { Utils } from '@/common/utils/utils';
 import { useWindowInsets } from './system_bars/system_bar_insets';
 
 /** The height of a page-high sheet: the screen's, less the status bar above it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Utils } from '../../common/utils/utils';
+import { Utils } from '@/common/utils/utils';
 
 /** The orange cross at the top right of the filter and game detail sheets; 48 square to touch. */
 export function OrangeCloseButton({ onPress }: { onPress: () => void }) {

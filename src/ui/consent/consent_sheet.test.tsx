@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answeredConsent } from '../../common/consent/test_consent';
-import { overlayStore } from '../common/overlay/overlay';
-import { closeEveryRoute } from '../common/overlay/test_overlay_host';
-import { flush } from '../common/test_flush';
+import { answeredConsent } from '@/common/consent/test_consent';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { flush } from '@/ui/common/test_flush';
 import { openConsentSheet } from './open_consent_sheet';
 import { showConsentSheet, undecidedConsent } from './test_consent_sheet';
 

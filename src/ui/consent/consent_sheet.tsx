@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ConsentStatus } from '../../common/consent/analytics_consent';
-import type { ConsentChoice } from '../../common/consent/consent_choice';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { buttons } from '../common/buttons';
-import { InsetView } from '../common/system_bars/inset_view';
-import { TextLink } from '../common/text_link';
+import type { ConsentStatus } from '@/common/consent/analytics_consent';
+import type { ConsentChoice } from '@/common/consent/consent_choice';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { buttons } from '@/ui/common/buttons';
+import { InsetView } from '@/ui/common/system_bars/inset_view';
+import { TextLink } from '@/ui/common/text_link';
 
 export const CONSENT_SHEET_TITLE = 'La tua privacy';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { ConsentChoice } from '../../common/consent/consent_choice';
-import { appServices } from '../../conf/app_services';
-import { Overlay, showSnackBar } from '../common/overlay/overlay';
-import type { RouteHandle } from '../common/overlay/overlay_store';
+import type { ConsentChoice } from '@/common/consent/consent_choice';
+import { appServices } from '@/conf/app_services';
+import { Overlay, showSnackBar } from '@/ui/common/overlay/overlay';
+import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 import { CONSENT_SHEET_TITLE, ConsentSheet } from './consent_sheet';
 
 export const CONSENT_NOT_SAVED_TEXT = 'Non è stato possibile salvare la tua scelta: vale fino alla chiusura dell’app.';

@@ -1,14 +1,14 @@
 // The analytics question under test: drawn over an empty overlay host with a fake configuration.
 import { act } from '@testing-library/react-native';
 
-import { AnalyticsConsent } from '../../common/consent/analytics_consent';
-import { appServices } from '../../conf/app_services';
-import { FakeAnalytics } from '../../platform/analytics/fake';
-import { FakeConsentStore } from '../../platform/consent_store/fake';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
-import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
-import { renderOverlayHost } from '../common/overlay/test_overlay_host';
-import { flush } from '../common/test_flush';
+import { AnalyticsConsent } from '@/common/consent/analytics_consent';
+import { appServices } from '@/conf/app_services';
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeConsentStore } from '@/platform/consent_store/fake';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
+import { flush } from '@/ui/common/test_flush';
 import { openConsentSheet } from './open_consent_sheet';
 
 /** A holder whose player has not answered yet, over a store that holds nothing. */

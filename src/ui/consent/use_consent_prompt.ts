@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ConsentStatus } from '../../common/consent/analytics_consent';
-import { appServices } from '../../conf/app_services';
+import type { ConsentStatus } from '@/common/consent/analytics_consent';
+import { appServices } from '@/conf/app_services';
 import { openConsentSheet } from './open_consent_sheet';
 
 /** The lobby asks for the analytics choice as soon as it is drawn while none is stored. */

@@ -1,13 +1,13 @@
-import { SessionClock } from '../../common/session/session_clock';
+import { SessionClock } from '@/common/session/session_clock';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { gameMap } from '../../model/response/game_list/test_maps';
-import { renderInLobby, settle } from '../main_screen/test_lobby';
+import { gameMap } from '@/model/response/game_list/test_maps';
+import { renderInLobby, settle } from '@/ui/main_screen/test_lobby';
 import { FavScreen, NO_FAVOURITES_TEXT } from './fav_screen';
 import { favouritesBackend, session } from './test_favourites';
 
-jest.mock('../common/game_preview/game_preview_taps');
+jest.mock('@/ui/common/game_preview/game_preview_taps');
 
 const tiles = () => screen.queryAllByTestId(/^game-tile-/).map((tile) => String(tile.props.testID).replace('game-tile-', ''));
 

@@ -1,20 +1,20 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../bloc/hooks';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { SearchType } from '../../model/request/search_type';
-import type { Game } from '../../model/response/game_list/game';
-import { FavBloc } from '../common/fav/fav_bloc';
-import { GetFav } from '../common/fav/fav_event';
-import { FavListAvailable } from '../common/fav/fav_state';
-import { classicGameGrid } from '../common/game_list/layouts/classic_game_grid';
-import { withVerticalMargin } from '../common/game_list/layouts/page_rows';
-import { RowsPage, type PageHeader } from '../common/game_list/layouts/rows_page';
-import { Provenienza } from '../../model/misc/provenienza';
-import { LobbyNotice } from '../common/notices/lobby_notice';
-import { SEARCH_BAR_HEIGHT, SearchGameBar } from '../common/search_bar/search_game_bar';
-import { useSession } from '../common/session/session_context';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { SearchType } from '@/model/request/search_type';
+import type { Game } from '@/model/response/game_list/game';
+import { FavBloc } from '@/ui/common/fav/fav_bloc';
+import { GetFav } from '@/ui/common/fav/fav_event';
+import { FavListAvailable } from '@/ui/common/fav/fav_state';
+import { classicGameGrid } from '@/ui/common/game_list/layouts/classic_game_grid';
+import { withVerticalMargin } from '@/ui/common/game_list/layouts/page_rows';
+import { RowsPage, type PageHeader } from '@/ui/common/game_list/layouts/rows_page';
+import { Provenienza } from '@/model/misc/provenienza';
+import { LobbyNotice } from '@/ui/common/notices/lobby_notice';
+import { SEARCH_BAR_HEIGHT, SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
+import { useSession } from '@/ui/common/session/session_context';
 
 export const NO_FAVOURITES_TEXT = 'Qui trovi i tuoi giochi preferiti. \nAl momento non hai selezionato nessun gioco.';
 const GRID_MARGIN = 24;

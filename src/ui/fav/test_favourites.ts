@@ -1,6 +1,6 @@
 // The favourites screen under test: the lobby's fakes with a backend that answers the list.
-import type { JsonMap } from '../../model/response/game_list/json_fields';
-import { setUpLobby, StandInSession } from '../main_screen/test_lobby';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { setUpLobby, StandInSession } from '@/ui/main_screen/test_lobby';
 
 /** A backend answering this list, or never answering. */
 export function favouritesBackend(favourites: JsonMap[] | 'never') {

@@ -1,17 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ASSET_IMAGES } from '../../common/utils/asset_image_map';
-import { Utils } from '../../common/utils/utils';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { MyTheme } from '../../conf/my_theme';
-import { vexaLogoAppbar } from '../common/app_bar/vexa_logo_appbar';
-import { buttons } from '../common/buttons';
-import { GenericDialog } from '../common/dialogs/generic_dialog';
-import { misc } from '../common/misc';
-import { showSnackBar } from '../common/overlay/overlay';
-import { FullscreenProgress } from '../common/progress/fullscreen_progress';
+import { ASSET_IMAGES } from '@/common/utils/asset_image_map';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { MyTheme } from '@/conf/my_theme';
+import { vexaLogoAppbar } from '@/ui/common/app_bar/vexa_logo_appbar';
+import { buttons } from '@/ui/common/buttons';
+import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
+import { misc } from '@/ui/common/misc';
+import { showSnackBar } from '@/ui/common/overlay/overlay';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 import { RenderFaults } from './render_faults';
 
 const AMOUNTS = [0, 101, 150, 123456, 100000000, -123456];

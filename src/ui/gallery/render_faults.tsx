@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { buttons } from '../common/buttons';
-import { Overlay } from '../common/overlay/overlay';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { buttons } from '@/ui/common/buttons';
+import { Overlay } from '@/ui/common/overlay/overlay';
 
 function BrokenPage(): React.ReactElement {
   throw new Error('gallery: page drawn with a fault');

@@ -1,4 +1,4 @@
-import type { SessionUser } from '../../common/session/session_access';
+import type { SessionUser } from '@/common/session/session_access';
 
 /** A contact address with "$token" and "$carta" filled from the player, or emptied for a guest. */
 export function contactAddress(url: string, user: SessionUser | null): string {

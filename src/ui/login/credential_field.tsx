@@ -1,9 +1,9 @@
 import React, { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { PasswordEyeToggle } from '../common/password_eye_toggle';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { PasswordEyeToggle } from '@/ui/common/password_eye_toggle';
 
 /** Typed text without the run of white space at its end. */
 export function withoutTrailingSpace(text: string): string {

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '../../bloc/hooks';
-import type { LoginBloc } from '../../common/bloc/login/login_bloc';
-import { sessionUserOf } from '../../common/session/session_access';
-import { getImageFromAsset } from '../../common/utils/asset_images';
-import { openUrl } from '../../common/utils/open_url';
-import { getAppVersionName, getBuild, getProductId } from '../../common/utils/package_utils';
-import { appServices } from '../../conf/app_services';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import type { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { AgeNotice } from '../common/notices/age_notice';
+import { useBlocState } from '@/bloc/hooks';
+import type { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { sessionUserOf } from '@/common/session/session_access';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { openUrl } from '@/common/utils/open_url';
+import { getAppVersionName, getBuild, getProductId } from '@/common/utils/package_utils';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { LoginAccountItemRemoteConfig } from '@/model/response/remote_config/login_account_item_remote_config';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { AgeNotice } from '@/ui/common/notices/age_notice';
 import { contactAddress } from './contact_address';
 import { appVersionLine, concessionLine } from './concession_text';
 

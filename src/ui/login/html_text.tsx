@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { htmlLines } from '../../common/utils/html_subset';
+import { htmlLines } from '@/common/utils/html_subset';
 
 /** A remote HTML text in the app's type: bold and italic kept, one line per paragraph. */
 export function HtmlText({ html, style, testID }: { html: string; style: TextStyle; testID?: string }) {

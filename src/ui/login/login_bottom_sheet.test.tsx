@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginAnswer } from '../../model/response/login/test_maps';
-import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { flush } from '../common/test_flush';
+import { loginAnswer } from '@/model/response/login/test_maps';
+import { FakeBiometrics } from '@/platform/biometrics/fake';
+import { flush } from '@/ui/common/test_flush';
 import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
-import { closeEveryRoute } from '../common/overlay/test_overlay_host';
-import { overlayStore } from '../common/overlay/overlay';
-import { noSession } from '../common/session/session_port';
+import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { noSession } from '@/ui/common/session/session_port';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
-jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
 
 const enter = () => screen.getByRole('button', { name: 'ENTRA' });
 

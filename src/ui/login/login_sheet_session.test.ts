@@ -1,21 +1,21 @@
-import { BlocRegistry } from '../../bloc/registry';
-import { registerSessionHolders } from '../../common/session/test_session_holders';
+import { BlocRegistry } from '@/bloc/registry';
+import { registerSessionHolders } from '@/common/session/test_session_holders';
 import { FirebaseError } from 'firebase/app';
 
-import { LoginBloc } from '../../common/bloc/login/login_bloc';
-import { NotLogged } from '../../common/bloc/login/login_state';
-import { LogIn, LogOut, RefreshToken } from '../../common/bloc/login/login_event';
-import { Fingerprint } from '../../common/fingerprint/fingerprint';
-import { SecureStorage } from '../../common/secure_storage/secure_storage';
-import { loginAnswer, messageMap, tokenMap } from '../../model/response/login/test_maps';
-import type { PostLoginMessage } from '../../model/response/login/post_login_message';
-import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
-import { ManualBackend } from '../../repository/functions/manual_backend';
-import { LoginRepo } from '../../repository/login_repo';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { NotLogged } from '@/common/bloc/login/login_state';
+import { LogIn, LogOut, RefreshToken } from '@/common/bloc/login/login_event';
+import { Fingerprint } from '@/common/fingerprint/fingerprint';
+import { SecureStorage } from '@/common/secure_storage/secure_storage';
+import { loginAnswer, messageMap, tokenMap } from '@/model/response/login/test_maps';
+import type { PostLoginMessage } from '@/model/response/login/post_login_message';
+import { FakeBiometrics } from '@/platform/biometrics/fake';
+import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { ManualBackend } from '@/repository/functions/manual_backend';
+import { LoginRepo } from '@/repository/login_repo';
 import { LoginSheetSession } from './login_sheet_session';
 import { SheetCredentials } from './sheet_credentials';
-import { flushPending as flush } from '../common/test_flush';
+import { flushPending as flush } from '@/ui/common/test_flush';
 
 // Lets every pending promise chain (store reads, prompts, bloc handlers) run to its end.
 

@@ -1,7 +1,7 @@
-import type { LoginBloc } from '../../common/bloc/login/login_bloc';
-import { LogIn } from '../../common/bloc/login/login_event';
-import { LoginError, Logged, NotLogged, type LoginState } from '../../common/bloc/login/login_state';
-import type { PostLoginMessage } from '../../model/response/login/post_login_message';
+import type { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { LogIn } from '@/common/bloc/login/login_event';
+import { LoginError, Logged, NotLogged, type LoginState } from '@/common/bloc/login/login_state';
+import type { PostLoginMessage } from '@/model/response/login/post_login_message';
 import type { SheetCredentials } from './sheet_credentials';
 
 /** What the sheet does on the screen. */

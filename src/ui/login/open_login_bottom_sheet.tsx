@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
 
-import type { BlocRegistry } from '../../bloc/registry';
-import { showBottomSheet } from '../../common/utils/bottom_sheet';
-import { appServices } from '../../conf/app_services';
-import { withAppContext } from '../common/overlay/app_context_carrier';
-import type { SessionPort } from '../common/session/session_port';
-import { lazyScreen } from '../common/lazy/lazy_screen';
+import type { BlocRegistry } from '@/bloc/registry';
+import { showBottomSheet } from '@/common/utils/bottom_sheet';
+import { appServices } from '@/conf/app_services';
+import { withAppContext } from '@/ui/common/overlay/app_context_carrier';
+import type { SessionPort } from '@/ui/common/session/session_port';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
 import type { LoginBottomSheetProps } from './login_bottom_sheet';
 
 const loginSheet = lazyScreen(async () => (await import('./login_bottom_sheet')).LoginBottomSheet);

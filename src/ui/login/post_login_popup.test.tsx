@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../common/overlay/overlay_host';
-import { overlayStore } from '../common/overlay/overlay';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
+import { overlayStore } from '@/ui/common/overlay/overlay';
 import { buttonLabel, buttonsInOrder, showPostLoginMessages } from './post_login_popup';
 import { button, message } from './test_post_login';
-import { closeEveryRoute } from '../common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
 
-jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, read after jest.mock
-const { openUrl } = require('../../common/utils/open_url') as { openUrl: jest.Mock };
+const { openUrl } = require('@/common/utils/open_url') as { openUrl: jest.Mock };
 
 describe('post-login buttons', () => {
   it.each([

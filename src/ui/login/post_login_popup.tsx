@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { OPEN_URL_ACTION, type PostLoginButton } from '../../model/response/login/post_login_button';
-import type { PostLoginMessage } from '../../model/response/login/post_login_message';
-import { Overlay } from '../common/overlay/overlay';
-import { useCloseRoute } from '../common/overlay/route_context';
-import { alertDialogStyles } from '../common/dialogs/alert_dialog_styles';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { OPEN_URL_ACTION, type PostLoginButton } from '@/model/response/login/post_login_button';
+import type { PostLoginMessage } from '@/model/response/login/post_login_message';
+import { Overlay } from '@/ui/common/overlay/overlay';
+import { useCloseRoute } from '@/ui/common/overlay/route_context';
+import { alertDialogStyles } from '@/ui/common/dialogs/alert_dialog_styles';
 
 /** The buttons as drawn: by action, highest first. */
 export function buttonsInOrder(buttons: readonly PostLoginButton[]): PostLoginButton[] {

@@ -1,5 +1,5 @@
-import type { Fingerprint } from '../../common/fingerprint/fingerprint';
-import type { SecureStorage, StoredCredentials } from '../../common/secure_storage/secure_storage';
+import type { Fingerprint } from '@/common/fingerprint/fingerprint';
+import type { SecureStorage, StoredCredentials } from '@/common/secure_storage/secure_storage';
 
 export const UNLOCK_REASON = 'ENTRA';
 export const FIRST_SAVE_REASON = 'Salva le credenziali per il prossimo accesso';

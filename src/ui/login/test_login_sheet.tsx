@@ -3,21 +3,21 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { BlocRegistry } from '../../bloc/registry';
-import { registerSessionHolders } from '../../common/session/test_session_holders';
-import { appServices } from '../../conf/app_services';
-import { FakeBiometrics } from '../../platform/biometrics/fake';
-import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake';
-import { FakeScreenCapture } from '../../platform/screen_capture/fake';
-import { FakeSecureKeyValueStore } from '../../platform/secure_store/fake';
-import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
-import { ManualBackend } from '../../repository/functions/manual_backend';
-import { LoginRepo } from '../../repository/login_repo';
-import { overlayStore } from '../common/overlay/overlay';
-import { OverlayHost } from '../common/overlay/overlay_host';
-import { flush } from '../common/test_flush';
-import { noSession } from '../common/session/session_port';
+import { BlocRegistry } from '@/bloc/registry';
+import { registerSessionHolders } from '@/common/session/test_session_holders';
+import { appServices } from '@/conf/app_services';
+import { FakeBiometrics } from '@/platform/biometrics/fake';
+import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { FakeScreenCapture } from '@/platform/screen_capture/fake';
+import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { ManualBackend } from '@/repository/functions/manual_backend';
+import { LoginRepo } from '@/repository/login_repo';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
+import { flush } from '@/ui/common/test_flush';
+import { noSession } from '@/ui/common/session/session_port';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
 export const LOGIN_CONFIG = {

@@ -1,5 +1,5 @@
-import { PostLoginButton } from '../../model/response/login/post_login_button';
-import { PostLoginMessage } from '../../model/response/login/post_login_message';
+import { PostLoginButton } from '@/model/response/login/post_login_button';
+import { PostLoginMessage } from '@/model/response/login/post_login_message';
 
 export const button = (title: string, action: number, url = '') => new PostLoginButton(title, action, url);
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../conf/my_color';
-import { vexaLogoAppbar } from '../common/app_bar/vexa_logo_appbar';
-import { buttons } from '../common/buttons';
+import { MyColor } from '@/conf/my_color';
+import { vexaLogoAppbar } from '@/ui/common/app_bar/vexa_logo_appbar';
+import { buttons } from '@/ui/common/buttons';
 
 export const LOGIN_PROFILE_HEADER_HEIGHT = 56;
 

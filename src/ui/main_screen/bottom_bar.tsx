@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../../common/utils/utils';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { MyTheme } from '../../conf/my_theme';
-import { keyboardControls } from '../../platform/keyboard/platform';
-import { useSystemBarInsets } from '../common/system_bars/system_bar_insets';
+import { Utils } from '@/common/utils/utils';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { MyTheme } from '@/conf/my_theme';
+import { keyboardControls } from '@/platform/keyboard/platform';
+import { useSystemBarInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, type TabIndex } from './lobby_tabs';
 
 const TABS: readonly { tab: TabIndex; icon: string; label: string }[] = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavScreen } from '../fav/fav_screen';
+import { FavScreen } from '@/ui/fav/fav_screen';
 
 /** The Preferiti tab's page; kept mounted like the other tabs, hidden when another is shown. */
 export function FavouritesTab({ visible }: { visible: boolean }) {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyboardControls } from '../../platform/keyboard/platform';
-import { FullscreenProgress } from '../common/progress/fullscreen_progress';
+import { keyboardControls } from '@/platform/keyboard/platform';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 
 /** Lies over the whole lobby while a call runs and takes every touch and key, so nothing can be used meanwhile. */
 export function ProgressOverlay() {

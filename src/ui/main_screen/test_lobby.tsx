@@ -1,26 +1,26 @@
 // The lobby under test: the real registry and holders over fake platform services and
 // a fake backend that answers "game-gameData" from a small catalogue.
-import type { SessionUser } from '../../common/session/session_access';
+import type { SessionUser } from '@/common/session/session_access';
 import React, { type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/hooks';
-import { answeredConsent } from '../../common/consent/test_consent';
-import { appServices } from '../../conf/app_services';
-import { categoryMap, gameMap, menuItemMap } from '../../model/response/game_list/test_maps';
-import type { JsonMap } from '../../model/response/game_list/json_fields';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle/fake';
-import { FakeAppLinks } from '../../platform/app_links/fake';
-import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
-import { FakeExternalBrowser } from '../../platform/external_browser/fake';
-import { FakeImageCache } from '../../platform/image_cache/fake';
-import { FakeLiveTableStore } from '../../platform/live_table_store/fake';
-import type { CallableData } from '../../repository/functions/callable_client';
-import { setFakeBackendServices } from '../../repository/functions/fake_backend_services';
-import { FakeCallableClient } from '../../repository/functions/fake_callable_client';
-import { createRootRegistry } from '../../root_registry';
-import { SessionContext } from '../common/session/session_context';
-import { noSession, type SessionPhase, type SessionPort } from '../common/session/session_port';
+import { BlocProvider } from '@/bloc/hooks';
+import { answeredConsent } from '@/common/consent/test_consent';
+import { appServices } from '@/conf/app_services';
+import { categoryMap, gameMap, menuItemMap } from '@/model/response/game_list/test_maps';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import { FakeAppLinks } from '@/platform/app_links/fake';
+import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { FakeExternalBrowser } from '@/platform/external_browser/fake';
+import { FakeImageCache } from '@/platform/image_cache/fake';
+import { FakeLiveTableStore } from '@/platform/live_table_store/fake';
+import type { CallableData } from '@/repository/functions/callable_client';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeCallableClient } from '@/repository/functions/fake_callable_client';
+import { createRootRegistry } from '@/root_registry';
+import { SessionContext } from '@/ui/common/session/session_context';
+import { noSession, type SessionPhase, type SessionPort } from '@/ui/common/session/session_port';
 
 const games = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => gameMap({ id: `${prefix}${i}`, name: `Gioco ${prefix}${i}` }));
 

@@ -1,4 +1,4 @@
-import type { SessionPhase } from '../common/session/session_port';
+import type { SessionPhase } from '@/ui/common/session/session_port';
 import { MIN_REFRESH_PERIOD_SECONDS, refreshPeriodSeconds, TokenRefreshTimer } from './token_refresh_timer';
 
 describe('refresh period', () => {

@@ -1,4 +1,4 @@
-import type { SessionPhase } from '../common/session/session_port';
+import type { SessionPhase } from '@/ui/common/session/session_port';
 
 /**
  * A token is refreshed 30 seconds before it expires. A token that lives 30

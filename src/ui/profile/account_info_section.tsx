@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageFromAsset } from '../../common/utils/asset_images';
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import type { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { LoginAccountItemRemoteConfig } from '@/model/response/remote_config/login_account_item_remote_config';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
 import { rowsOfTwo } from './profile_links';
 
 export const ACCOUNT_CELL_ASPECT_RATIO = 2.4625;

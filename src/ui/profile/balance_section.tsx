@@ -1,16 +1,16 @@
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../bloc/hooks';
-import { BalanceBloc } from '../../common/bloc/balance/balance_bloc';
-import { GetBalance } from '../../common/bloc/balance/balance_event';
-import { BalanceAvailable, GetBalanceInProgress } from '../../common/bloc/balance/balance_state';
-import { formatAmount } from '../../common/utils/format_amount';
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { buttons } from '../common/buttons';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
+import { GetBalance } from '@/common/bloc/balance/balance_event';
+import { BalanceAvailable, GetBalanceInProgress } from '@/common/bloc/balance/balance_state';
+import { formatAmount } from '@/common/utils/format_amount';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { buttons } from '@/ui/common/buttons';
 
 export interface BalanceSectionProps {
   username: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { showBottomSheet } from '../../common/utils/bottom_sheet';
-import type { AppContextCarrier } from '../common/overlay/app_context_carrier';
-import { lazyScreen } from '../common/lazy/lazy_screen';
+import { showBottomSheet } from '@/common/utils/bottom_sheet';
+import type { AppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
 
 const profileSheet = lazyScreen(async () => (await import('./profile_bottom_sheet')).ProfileBottomSheet);
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageFromAsset } from '../../common/utils/asset_images';
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { openConsentSheet } from '../consent/open_consent_sheet';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { openConsentSheet } from '@/ui/consent/open_consent_sheet';
 import { dividersAfter } from './profile_links';
 
 export const OTHER_ROW_HEIGHT = 64;

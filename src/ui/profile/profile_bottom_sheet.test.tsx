@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BalanceBloc } from '../../common/bloc/balance/balance_bloc';
-import { Logged } from '../../common/bloc/login/login_state';
-import { addUserParamToUrl } from '../../common/utils/add_user_param_to_url';
-import { openUrl, type OpenUrlOptions } from '../../common/utils/open_url';
-import { flush } from '../common/test_flush';
+import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
+import { Logged } from '@/common/bloc/login/login_state';
+import { addUserParamToUrl } from '@/common/utils/add_user_param_to_url';
+import { openUrl, type OpenUrlOptions } from '@/common/utils/open_url';
+import { flush } from '@/ui/common/test_flush';
 import { item, PROFILE_CONFIG as CONFIG, openProfileSheet as openSheet } from './test_profile_sheet';
-import { closeEveryRoute } from '../common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
 
-jest.mock('../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
 
 const opened = () =>
   jest.mocked(openUrl).mock.calls.map(([url, options = {}]: [string, OpenUrlOptions?]) => [addUserParamToUrl(url, options.token, options.carta, options.username), options.forceOpenExternal === true]);

@@ -1,4 +1,4 @@
-import { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
+import { LoginAccountItemRemoteConfig } from '@/model/response/remote_config/login_account_item_remote_config';
 import { dividersAfter, rowsOfTwo } from './profile_links';
 
 const item = (it: string, url = `/pages/${it}`, isExternal = false) => LoginAccountItemRemoteConfig.fromMap({ name: { it }, url, image: 'ic_terms', isLogged: false, isExternal });

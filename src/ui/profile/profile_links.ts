@@ -1,4 +1,4 @@
-import type { LoginAccountItemRemoteConfig } from '../../model/response/remote_config/login_account_item_remote_config';
+import type { LoginAccountItemRemoteConfig } from '@/model/response/remote_config/login_account_item_remote_config';
 
 /** Whether a divider follows each row: not below an item equal to the last one (the last itself included). */
 export function dividersAfter(items: readonly LoginAccountItemRemoteConfig[]): boolean[] {

@@ -1,16 +1,16 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
-import { GetVexaPiuData } from '../../common/bloc/vexa_piu/vexa_piu_event';
-import { VexaPiuBloc } from '../../common/bloc/vexa_piu/vexa_piu_bloc';
-import { VexaPiuAvailable, VexaPiuInitial } from '../../common/bloc/vexa_piu/vexa_piu_state';
-import { getImageFromAsset } from '../../common/utils/asset_images';
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import type { VexaPiuResponse } from '../../model/response/vexa_piu/vexa_piu_response';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
+import { GetVexaPiuData } from '@/common/bloc/vexa_piu/vexa_piu_event';
+import { VexaPiuBloc } from '@/common/bloc/vexa_piu/vexa_piu_bloc';
+import { VexaPiuAvailable, VexaPiuInitial } from '@/common/bloc/vexa_piu/vexa_piu_state';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { VexaPiuResponse } from '@/model/response/vexa_piu/vexa_piu_response';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
 import { fillBar } from './bar_animation';
 
 export interface VexaPiuBarProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { connectedForText } from '../../common/reality_check/connected_for_text';
-import { formatAmount } from '../../common/utils/format_amount';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { alertDialogStyles } from '../common/dialogs/alert_dialog_styles';
-import { TextAction } from '../common/text_link';
-import { GrownPressable, TEXT_BUTTON_GROWTH } from '../common/touch_area/grown_pressable';
+import { connectedForText } from '@/common/reality_check/connected_for_text';
+import { formatAmount } from '@/common/utils/format_amount';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { alertDialogStyles } from '@/ui/common/dialogs/alert_dialog_styles';
+import { TextAction } from '@/ui/common/text_link';
+import { GrownPressable, TEXT_BUTTON_GROWTH } from '@/ui/common/touch_area/grown_pressable';
 
 export const REALITY_CHECK_TITLE = 'Promemoria di gioco';
 

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 
-import { useBloc } from '../../bloc/hooks';
-import { BalanceBloc } from '../../common/bloc/balance/balance_bloc';
-import { LoginBloc } from '../../common/bloc/login/login_bloc';
-import { LogOut } from '../../common/bloc/login/login_event';
-import { Logged, NotLogged } from '../../common/bloc/login/login_state';
-import { RealityCheckTimer } from '../../common/reality_check/reality_check_timer';
-import { openUrl } from '../../common/utils/open_url';
-import { appServices } from '../../conf/app_services';
-import { RemoteConfig } from '../../repository/remote_config/remote_config';
-import { figuresOf } from '../common/app_bar/balance_refresh';
-import { Overlay, overlayStore } from '../common/overlay/overlay';
-import type { RouteHandle } from '../common/overlay/overlay_store';
+import { useBloc } from '@/bloc/hooks';
+import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { LogOut } from '@/common/bloc/login/login_event';
+import { Logged, NotLogged } from '@/common/bloc/login/login_state';
+import { RealityCheckTimer } from '@/common/reality_check/reality_check_timer';
+import { openUrl } from '@/common/utils/open_url';
+import { appServices } from '@/conf/app_services';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { figuresOf } from '@/ui/common/app_bar/balance_refresh';
+import { Overlay, overlayStore } from '@/ui/common/overlay/overlay';
+import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 import { REALITY_CHECK_TITLE, RealityCheckDialog } from './reality_check_dialog';
 
 /**

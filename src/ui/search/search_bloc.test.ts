@@ -1,10 +1,10 @@
-import { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { SearchType } from '../../model/request/search_type';
-import { gameMap } from '../../model/response/game_list/test_maps';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { SearchType } from '@/model/request/search_type';
+import { gameMap } from '@/model/response/game_list/test_maps';
 import { SearchBloc, searchGames, type SearchSource } from './search_bloc';
 import { ResetSearch, StartSearch } from './search_event';
 import { SearchInProgress, SearchInitial, SearchResultAvailable, type SearchState } from './search_state';
-import { networkLog } from '../../../test/support/network_log';
+import { networkLog } from '@test/support/network_log';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeSearchRepo implements SearchSource {

@@ -1,10 +1,10 @@
-import { Bloc } from '../../bloc/bloc';
-import type { NetworkingBloc } from '../../common/bloc/networking/networking_bloc';
-import { Game } from '../../model/response/game_list/game';
-import { recordsOf, requireList } from '../../model/response/game_list/json_fields';
-import { answerMap } from '../../repository/functions/answer_map';
-import { isProgrammingError, reportApiFailure } from '../../repository/functions/report_api_failure';
-import type { SearchRepo } from '../../repository/search_repo';
+import { Bloc } from '@/bloc/bloc';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { Game } from '@/model/response/game_list/game';
+import { recordsOf, requireList } from '@/model/response/game_list/json_fields';
+import { answerMap } from '@/repository/functions/answer_map';
+import { isProgrammingError, reportApiFailure } from '@/repository/functions/report_api_failure';
+import type { SearchRepo } from '@/repository/search_repo';
 import { ResetSearch, StartSearch, type SearchEvent } from './search_event';
 import { SearchInProgress, SearchInitial, SearchResultAvailable, type SearchState } from './search_state';
 

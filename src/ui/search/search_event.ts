@@ -1,5 +1,5 @@
-import { Equatable } from '../../bloc/equatable';
-import type { SearchType } from '../../model/request/search_type';
+import { Equatable } from '@/bloc/equatable';
+import type { SearchType } from '@/model/request/search_type';
 
 export abstract class SearchEvent extends Equatable {}
 

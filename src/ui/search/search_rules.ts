@@ -1,4 +1,4 @@
-import type { Game } from '../../model/response/game_list/game';
+import type { Game } from '@/model/response/game_list/game';
 
 /** The backend is asked when the text reaches exactly this many characters. */
 export const REQUEST_LENGTH = 3;

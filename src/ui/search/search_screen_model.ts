@@ -1,5 +1,5 @@
-import type { SearchType } from '../../model/request/search_type';
-import type { Game } from '../../model/response/game_list/game';
+import type { SearchType } from '@/model/request/search_type';
+import type { Game } from '@/model/response/game_list/game';
 import { ResetSearch, StartSearch, type SearchEvent } from './search_event';
 import { favouritesBlock, localResults, textChange } from './search_rules';
 

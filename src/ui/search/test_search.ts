@@ -1,9 +1,9 @@
 // The search screen under test: the lobby's fakes with a backend that searches a small catalogue.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { gameMap } from '../../model/response/game_list/test_maps';
-import type { CallableData } from '../../repository/functions/callable_client';
-import { settle, setUpLobby } from '../main_screen/test_lobby';
+import { gameMap } from '@/model/response/game_list/test_maps';
+import type { CallableData } from '@/repository/functions/callable_client';
+import { settle, setUpLobby } from '@/ui/main_screen/test_lobby';
 
 export const CATALOGUE = [
   gameMap({ id: 's1', name: 'Book of Sun' }),

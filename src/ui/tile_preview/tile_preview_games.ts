@@ -1,4 +1,4 @@
-import { Game } from '../../model/response/game_list/game';
+import { Game } from '@/model/response/game_list/game';
 
 interface Fixture {
   id: string;

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../bloc/hooks';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { GamePreview } from '../common/game_preview/game_preview';
-import { GamePreviewLive } from '../common/game_preview/game_preview_live';
-import { Provenienza } from '../../model/misc/provenienza';
-import { createRootRegistry } from '../../root_registry';
+import { BlocProvider } from '@/bloc/hooks';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { GamePreview } from '@/ui/common/game_preview/game_preview';
+import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
+import { Provenienza } from '@/model/misc/provenienza';
+import { createRootRegistry } from '@/root_registry';
 import { CATALOGUE_GAMES, PREVIEW_TABLE_IDS, RANKED_GAMES } from './tile_preview_games';
 
 function Row({ title, description, testID, children }: { title: string; description: string; testID: string; children: React.ReactNode }) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { openUrl } from '../../common/utils/open_url';
-import { MyColor } from '../../conf/my_color';
-import { MyTextStyle } from '../../conf/my_text_style';
-import { openGamePage } from '../common/game_webview/open_game_page';
+import { openUrl } from '@/common/utils/open_url';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { openGamePage } from '@/ui/common/game_webview/open_game_page';
 
 const origin = () => (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
 // The same stand-in under another host name is another origin, which a frame cannot follow.

@@ -1,9 +1,9 @@
-import { SessionClock } from '../../session/session_clock';
-import { BalanceDetail, BalanceResponse } from '../../../model/response/balance/balance_response';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import type { SessionAccess, SessionUser } from '../../session/session_access';
-import { NetworkingBloc } from '../networking/networking_bloc';
-import { NetworkingStateError } from '../networking/networking_state';
+import { SessionClock } from '@/common/session/session_clock';
+import { BalanceDetail, BalanceResponse } from '@/model/response/balance/balance_response';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import type { SessionAccess, SessionUser } from '@/common/session/session_access';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateError } from '@/common/bloc/networking/networking_state';
 import { BalanceBloc, SESSION_EXPIRED_TEXT } from './balance_bloc';
 import { GetBalance, InitBalanceAfterLogin } from './balance_event';
 import { BalanceAvailable, BalanceInitial, GetBalanceInProgress, InitialBalanceAvailable, type BalanceState } from './balance_state';

@@ -1,12 +1,12 @@
-import { Bloc, type Emit } from '../../../bloc/bloc';
-import { BalanceResponse } from '../../../model/response/balance/balance_response';
-import { DataResponse } from '../../../model/response/data_response';
-import { requireMap } from '../../../model/response/game_list/json_fields';
-import { SESSION_REFUSED } from '../../../model/response/login/user_data';
-import { BalanceRepo } from '../../../repository/balance_repo';
-import type { NetworkingBloc } from '../networking/networking_bloc';
-import { holdsAccessToken, type SessionAccess } from '../../session/session_access';
-import { DROPPED, type SessionClock } from '../../session/session_clock';
+import { Bloc, type Emit } from '@/bloc/bloc';
+import { BalanceResponse } from '@/model/response/balance/balance_response';
+import { DataResponse } from '@/model/response/data_response';
+import { requireMap } from '@/model/response/game_list/json_fields';
+import { SESSION_REFUSED } from '@/model/response/login/user_data';
+import { BalanceRepo } from '@/repository/balance_repo';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { holdsAccessToken, type SessionAccess } from '@/common/session/session_access';
+import { DROPPED, type SessionClock } from '@/common/session/session_clock';
 import { ClearBalance, GetBalance, InitBalanceAfterLogin, type BalanceEvent } from './balance_event';
 import { BalanceAvailable, BalanceInitial, GetBalanceInProgress, InitialBalanceAvailable, type BalanceState } from './balance_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import type { BalanceResponse } from '../../../model/response/balance/balance_response';
+import { Equatable } from '@/bloc/equatable';
+import type { BalanceResponse } from '@/model/response/balance/balance_response';
 
 export abstract class BalanceEvent extends Equatable {}
 

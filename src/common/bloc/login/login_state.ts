@@ -1,6 +1,6 @@
-import { Equatable } from '../../../bloc/equatable';
-import type { UserData } from '../../../model/response/login/user_data';
-import type { UserToken } from '../../../model/response/login/user_token';
+import { Equatable } from '@/bloc/equatable';
+import type { UserData } from '@/model/response/login/user_data';
+import type { UserToken } from '@/model/response/login/user_token';
 
 export abstract class LoginState extends Equatable {}
 

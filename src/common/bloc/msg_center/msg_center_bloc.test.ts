@@ -1,7 +1,7 @@
-import { SessionClock } from '../../session/session_clock';
-import { FakeSecureKeyValueStore } from '../../../platform/secure_store/fake';
-import { PostLoginMessage } from '../../../model/response/login/post_login_message';
-import { SecureStorage } from '../../secure_storage/secure_storage';
+import { SessionClock } from '@/common/session/session_clock';
+import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { PostLoginMessage } from '@/model/response/login/post_login_message';
+import { SecureStorage } from '@/common/secure_storage/secure_storage';
 import { MsgCenterBloc } from './msg_center_bloc';
 import { AddMessage, RemoveAll } from './msg_center_event';
 import { MessageAvailable, MsgCenterInitial } from './msg_center_state';

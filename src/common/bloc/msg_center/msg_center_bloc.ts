@@ -1,7 +1,7 @@
-import { Bloc } from '../../../bloc/bloc';
-import { creationTime } from '../../../bloc/creation_clock';
-import type { SecureStorage } from '../../secure_storage/secure_storage';
-import { DROPPED, type SessionClock } from '../../session/session_clock';
+import { Bloc } from '@/bloc/bloc';
+import { creationTime } from '@/bloc/creation_clock';
+import type { SecureStorage } from '@/common/secure_storage/secure_storage';
+import { DROPPED, type SessionClock } from '@/common/session/session_clock';
 import { AddMessage, RemoveAll, type MsgCenterEvent } from './msg_center_event';
 import { MessageAvailable, MsgCenterInitial, type MsgCenterState } from './msg_center_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import type { PostLoginMessage } from '../../../model/response/login/post_login_message';
+import { Equatable } from '@/bloc/equatable';
+import type { PostLoginMessage } from '@/model/response/login/post_login_message';
 
 export abstract class MsgCenterState extends Equatable {}
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
+import { Bloc } from '@/bloc/bloc';
 import { ApiCallEvent, ApiErrorEvent, ApiResponseEvent, type NetworkingEvent } from './networking_event';
 import {
   NetworkingInitial,

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../bloc/bloc';
-import { creationClock } from '../../../bloc/creation_clock';
+import { Bloc } from '@/bloc/bloc';
+import { creationClock } from '@/bloc/creation_clock';
 import { GoToAppEvent, RemoveSplash, VersioningDownloadedEvent, type VersioningEvent } from './versioning_event';
 import { DismissSplash, VersioningAvailable, VersioningCheckDone, VersioningInitial, type VersioningState } from './versioning_state';
 

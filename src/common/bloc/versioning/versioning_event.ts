@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 
 /** `atStartup` is true during the start-up flow and false when the gate runs again after a return from the background. */
 export abstract class VersioningEvent extends Equatable {}

@@ -1,6 +1,6 @@
-import { SessionClock } from '../../session/session_clock';
-import { VexaPiuResponse } from '../../../model/response/vexa_piu/vexa_piu_response';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
+import { SessionClock } from '@/common/session/session_clock';
+import { VexaPiuResponse } from '@/model/response/vexa_piu/vexa_piu_response';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { VexaPiuBloc } from './vexa_piu_bloc';
 import { GetVexaPiuData } from './vexa_piu_event';
 import { VexaPiuAvailable, VexaPiuError, VexaPiuInitial, VexaPiuNotLogged, type VexaPiuState } from './vexa_piu_state';

@@ -1,8 +1,8 @@
-import { Bloc, type Emit } from '../../../bloc/bloc';
-import { requireMap } from '../../../model/response/game_list/json_fields';
-import { VexaPiuResponse } from '../../../model/response/vexa_piu/vexa_piu_response';
-import { VexaPiuRepo } from '../../../repository/vexa_piu_repo';
-import { DROPPED, type SessionClock } from '../../session/session_clock';
+import { Bloc, type Emit } from '@/bloc/bloc';
+import { requireMap } from '@/model/response/game_list/json_fields';
+import { VexaPiuResponse } from '@/model/response/vexa_piu/vexa_piu_response';
+import { VexaPiuRepo } from '@/repository/vexa_piu_repo';
+import { DROPPED, type SessionClock } from '@/common/session/session_clock';
 import { ClearVexaPiu, GetVexaPiuData, type VexaPiuEvent } from './vexa_piu_event';
 import { VexaPiuAvailable, VexaPiuError, VexaPiuInitial, VexaPiuNotLogged, type VexaPiuState } from './vexa_piu_state';
 

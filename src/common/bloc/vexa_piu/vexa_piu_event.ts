@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { creationTime } from '../../../bloc/creation_clock';
+import { Equatable } from '@/bloc/equatable';
+import { creationTime } from '@/bloc/creation_clock';
 
 export abstract class VexaPiuEvent extends Equatable {}
 

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../bloc/equatable';
-import { creationTime } from '../../../bloc/creation_clock';
-import type { VexaPiuResponse } from '../../../model/response/vexa_piu/vexa_piu_response';
+import { Equatable } from '@/bloc/equatable';
+import { creationTime } from '@/bloc/creation_clock';
+import type { VexaPiuResponse } from '@/model/response/vexa_piu/vexa_piu_response';
 
 export abstract class VexaPiuState extends Equatable {}
 

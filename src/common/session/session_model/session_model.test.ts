@@ -1,15 +1,15 @@
 import * as fc from 'fast-check';
 
-import { AddFav, GetFav, RemoveFav } from '../../../ui/common/fav/fav_event';
-import { FavListAvailable } from '../../../ui/common/fav/fav_state';
-import { LaunchGame } from '../../../ui/common/launch/launch_game_event';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { PostLoginMessage } from '../../../model/response/login/post_login_message';
-import { GetBalance } from '../../bloc/balance/balance_event';
-import { LogIn, LogOut, RefreshToken } from '../../bloc/login/login_event';
-import { AddMessage } from '../../bloc/msg_center/msg_center_event';
-import { GetVexaPiuData } from '../../bloc/vexa_piu/vexa_piu_event';
-import { sessionUserOf } from '../session_access';
+import { AddFav, GetFav, RemoveFav } from '@/ui/common/fav/fav_event';
+import { FavListAvailable } from '@/ui/common/fav/fav_state';
+import { LaunchGame } from '@/ui/common/launch/launch_game_event';
+import { Provenienza } from '@/model/misc/provenienza';
+import { PostLoginMessage } from '@/model/response/login/post_login_message';
+import { GetBalance } from '@/common/bloc/balance/balance_event';
+import { LogIn, LogOut, RefreshToken } from '@/common/bloc/login/login_event';
+import { AddMessage } from '@/common/bloc/msg_center/msg_center_event';
+import { GetVexaPiuData } from '@/common/bloc/vexa_piu/vexa_piu_event';
+import { sessionUserOf } from '@/common/session/session_access';
 import { AccountHarness, drain, FUNCTIONS, PLAYERS, type FunctionName, type Outcome, type Player } from './account_harness';
 
 type Command = fc.AsyncCommand<object, AccountHarness>;

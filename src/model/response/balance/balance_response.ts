@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { recordsOf, requireInteger, requireList, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { recordsOf, requireInteger, requireList, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 
 // A real account has a handful of lines; an answer with more is refused rather than drawn.
 export const MAX_BALANCE_DETAIL_LINES = 50;

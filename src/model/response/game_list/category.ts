@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { CategoryType, categoryTypeNamed } from './category_type';
 import { Game } from './game';
 import { optionalList, recordsOf, requireList, requireText, textsOf, type JsonMap } from './json_fields';

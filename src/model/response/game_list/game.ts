@@ -1,4 +1,4 @@
-import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { equalProps, type ValueObject } from '@/bloc/equatable';
 import { GameImages } from './game_images';
 import { GameInfo } from './game_info';
 import { GamePlatform } from './game_platform';

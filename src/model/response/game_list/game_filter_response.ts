@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { FilterId, filterIdNamed } from './filter_id';
 import { FilterType, filterTypeNamed } from './filter_type';
 import { optionalList, requireText, textsOf, type JsonMap } from './json_fields';

@@ -1,4 +1,4 @@
-import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { equalProps, type ValueObject } from '@/bloc/equatable';
 import { asText, type JsonMap } from './json_fields';
 
 /** The pictures of a game: the tile shows `thumbURL`, the detail sheet `landscapeImgURL`. */

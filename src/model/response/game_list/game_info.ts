@@ -1,4 +1,4 @@
-import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { equalProps, type ValueObject } from '@/bloc/equatable';
 import { asInteger, asIntegerOrNull, asList, asTextOrNull, textsOf, type JsonMap } from './json_fields';
 
 /** Between the special functions and the volatility on a tile's second line. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { Category } from './category';
 import { Game } from './game';
 import { GameFilterResponse } from './game_filter_response';

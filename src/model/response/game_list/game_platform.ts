@@ -1,4 +1,4 @@
-import { equalProps, type ValueObject } from '../../../bloc/equatable';
+import { equalProps, type ValueObject } from '@/bloc/equatable';
 import { asText, type JsonMap } from './json_fields';
 
 /** The platform that runs a game; the launch request sends its `id`. */

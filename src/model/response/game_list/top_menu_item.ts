@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { requireText, type JsonMap } from './json_fields';
 import { TopMenuVisualizationStyle, topMenuVisualizationStyleNamed } from './top_menu_visualization_style';
 

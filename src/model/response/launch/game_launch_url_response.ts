@@ -1,6 +1,6 @@
-import { Equatable } from '../../../bloc/equatable';
-import { DataResponse } from '../data_response';
-import { requireMap, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { DataResponse } from '@/model/response/data_response';
+import { requireMap, type JsonMap } from '@/model/response/game_list/json_fields';
 import { LaunchUrl } from './launch_url';
 
 /** The answer of "user-launchGame": its result block and the launch addresses. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 
 /** The addresses "user-launchGame" issues for one launch. */
 export class LaunchUrl extends Equatable {

@@ -1,6 +1,6 @@
 import { assert as check, constantFrom, dictionary, jsonValue, property } from 'fast-check';
 
-import type { JsonMap } from '../game_list/json_fields';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { LoginResponse } from './login_response';
 import { PostLoginButton } from './post_login_button';
 import { PostLoginMessage } from './post_login_message';

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireMap, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { requireMap, type JsonMap } from '@/model/response/game_list/json_fields';
 import { UserData } from './user_data';
 import { UserToken } from './user_token';
 

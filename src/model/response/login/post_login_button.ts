@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { requireInteger, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 
 /** The action of a button that closes its dialog and then opens its address. */
 export const OPEN_URL_ACTION = 1;

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { optionalBoolean, optionalText, recordsOf, requireList, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { optionalBoolean, optionalText, recordsOf, requireList, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 import { PostLoginButton } from './post_login_button';
 
 export const MESSAGE_CENTER_TYPE = 'msgCenter';

@@ -1,5 +1,5 @@
 // Small login answers for the tests: each helper gives a valid map, overridable key by key.
-import type { JsonMap } from '../game_list/json_fields';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
 
 export function buttonMap(overrides: JsonMap = {}): JsonMap {
   return { title: 'OK', action: 0, url: '', ...overrides };

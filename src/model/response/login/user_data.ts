@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { optionalList, recordsOf, requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { optionalList, recordsOf, requireInteger, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 import { PostLoginMessage } from './post_login_message';
 
 /** The result code of a refused or expired session. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { requireInteger, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 
 /** The session's tokens: the access token of backend calls and the one that renews it. */
 export class UserToken extends Equatable {

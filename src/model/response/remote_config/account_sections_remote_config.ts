@@ -1,4 +1,4 @@
-import { isJsonMap, recordsOf, requireList, type JsonMap } from '../game_list/json_fields';
+import { isJsonMap, recordsOf, requireList, type JsonMap } from '@/model/response/game_list/json_fields';
 import { LoginAccountItemRemoteConfig } from './login_account_item_remote_config';
 
 const ACCOUNT_INFO_ID = 'account_info';

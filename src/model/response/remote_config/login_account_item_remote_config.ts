@@ -1,11 +1,11 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import {
   optionalBoolean,
   requireBoolean,
   requireMap,
   requireText,
   type JsonMap,
-} from '../game_list/json_fields';
+} from '@/model/response/game_list/json_fields';
 
 /** One link of the remote "contactUS" and "accountSections" lists. */
 export class LoginAccountItemRemoteConfig extends Equatable {

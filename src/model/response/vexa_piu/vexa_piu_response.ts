@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import { requireFiniteNumber, requireInteger, requireText, type JsonMap } from '../game_list/json_fields';
+import { Equatable } from '@/bloc/equatable';
+import { requireFiniteNumber, requireInteger, requireText, type JsonMap } from '@/model/response/game_list/json_fields';
 
 /** The player's place in the loyalty programme, from "user-vexaPiu". */
 export class VexaPiuResponse extends Equatable {

@@ -1,10 +1,10 @@
-import { GetBalance, type BalanceEvent } from '../../../common/bloc/balance/balance_event';
-import { BalanceAvailable, BalanceInitial, GetBalanceInProgress, InitialBalanceAvailable } from '../../../common/bloc/balance/balance_state';
-import { Logged, NotLogged, type LoginState } from '../../../common/bloc/login/login_state';
-import { BalanceResponse } from '../../../model/response/balance/balance_response';
-import { UserData } from '../../../model/response/login/user_data';
-import { UserToken } from '../../../model/response/login/user_token';
-import { userDataMap } from '../../../model/response/login/test_maps';
+import { GetBalance, type BalanceEvent } from '@/common/bloc/balance/balance_event';
+import { BalanceAvailable, BalanceInitial, GetBalanceInProgress, InitialBalanceAvailable } from '@/common/bloc/balance/balance_state';
+import { Logged, NotLogged, type LoginState } from '@/common/bloc/login/login_state';
+import { BalanceResponse } from '@/model/response/balance/balance_response';
+import { UserData } from '@/model/response/login/user_data';
+import { UserToken } from '@/model/response/login/user_token';
+import { userDataMap } from '@/model/response/login/test_maps';
 import { BalanceRefresh, refreshPeriodMs } from './balance_refresh';
 
 const USER = UserData.fromMap(userDataMap());

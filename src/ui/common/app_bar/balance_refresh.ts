@@ -1,8 +1,8 @@
-import { GetBalance, type BalanceEvent } from '../../../common/bloc/balance/balance_event';
-import { BalanceAvailable, InitialBalanceAvailable, type BalanceState } from '../../../common/bloc/balance/balance_state';
-import { Logged, type LoginState } from '../../../common/bloc/login/login_state';
-import { BalanceResponse } from '../../../model/response/balance/balance_response';
-import type { AppLifecyclePhase } from '../../../platform/app_lifecycle';
+import { GetBalance, type BalanceEvent } from '@/common/bloc/balance/balance_event';
+import { BalanceAvailable, InitialBalanceAvailable, type BalanceState } from '@/common/bloc/balance/balance_state';
+import { Logged, type LoginState } from '@/common/bloc/login/login_state';
+import { BalanceResponse } from '@/model/response/balance/balance_response';
+import type { AppLifecyclePhase } from '@/platform/app_lifecycle';
 
 export const RESUME_FETCH_DELAY_MS = 2000;
 // Timers take at most a signed 32-bit delay; a longer one fires at once, again and again.

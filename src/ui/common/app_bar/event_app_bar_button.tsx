@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { StandardIcon } from '../icons/standard_icon';
-import { useSession } from '../session/session_context';
+import { MyColor } from '@/conf/my_color';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { StandardIcon } from '@/ui/common/icons/standard_icon';
+import { useSession } from '@/ui/common/session/session_context';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The events button exists only while both its address and its picture are configured. */

@@ -1,19 +1,19 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../bloc/hooks';
-import { BalanceBloc } from '../../../common/bloc/balance/balance_bloc';
-import { LoginBloc } from '../../../common/bloc/login/login_bloc';
-import { Logged } from '../../../common/bloc/login/login_state';
-import { getImageFromAsset } from '../../../common/utils/asset_images';
-import { formatAmount } from '../../../common/utils/format_amount';
-import { appServices } from '../../../conf/app_services';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { openProfileBottomSheet } from '../../profile/open_profile_bottom_sheet';
-import { useAppContextCarrier } from '../overlay/app_context_carrier';
-import { attachFocusHome } from '../overlay/focus_home';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { Logged } from '@/common/bloc/login/login_state';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { formatAmount } from '@/common/utils/format_amount';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { openProfileBottomSheet } from '@/ui/profile/open_profile_bottom_sheet';
+import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
+import { attachFocusHome } from '@/ui/common/overlay/focus_home';
 import { BalanceRefresh, figuresOf } from './balance_refresh';
 
 /** The logged player's balance and bonus in the app bar; a tap opens the profile sheet. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { useSession } from '../session/session_context';
+import { Utils } from '@/common/utils/utils';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { useSession } from '@/ui/common/session/session_context';
 import { openAppBarLink } from './open_app_bar_link';
 
 /** The gift button that opens the promotions page. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getImageFromAsset } from '../../../common/utils/asset_images';
+import { getImageFromAsset } from '@/common/utils/asset_images';
 
 /**
  * The logo at the left of the app bars; a press runs the action. Without one it is a picture,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
 
 /** The look shared by the alert dialogs with a title, a scrolling message and text buttons. */
 export const alertDialogStyles = StyleSheet.create({

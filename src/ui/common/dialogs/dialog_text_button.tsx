@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { GrownPressable, TEXT_BUTTON_GROWTH } from '../touch_area/grown_pressable';
+import { GrownPressable, TEXT_BUTTON_GROWTH } from '@/ui/common/touch_area/grown_pressable';
 
 import { alertDialogStyles } from './alert_dialog_styles';
 

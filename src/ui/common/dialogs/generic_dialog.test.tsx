@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { GenericDialog } from './generic_dialog';
 
 describe('GenericDialog.showMyDialog', () => {

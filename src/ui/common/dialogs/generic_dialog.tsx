@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { Overlay } from '../overlay/overlay';
+import { MyColor } from '@/conf/my_color';
+import { Overlay } from '@/ui/common/overlay/overlay';
 import { alertDialogStyles } from './alert_dialog_styles';
 import { DialogTextButton } from './dialog_text_button';
-import { useCloseRoute } from '../overlay/route_context';
+import { useCloseRoute } from '@/ui/common/overlay/route_context';
 
 function GenericDialogView({ message, buttonText }: { message: string; buttonText: string }) {
   const close = useCloseRoute();

@@ -1,11 +1,11 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appServices } from '../../../conf/app_services';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { toCrashReport, type CrashReporter } from '../../../platform/crash_reporter';
-import { buttons } from '../buttons';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { toCrashReport, type CrashReporter } from '@/platform/crash_reporter';
+import { buttons } from '@/ui/common/buttons';
 
 export const RENDER_ERROR_TEXT = 'Si è verificato un errore';
 

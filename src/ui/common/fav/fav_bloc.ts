@@ -1,10 +1,10 @@
-import { Bloc } from '../../../bloc/bloc';
-import type { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { Game } from '../../../model/response/game_list/game';
-import { recordsOf } from '../../../model/response/game_list/json_fields';
-import type { FavRepo } from '../../../repository/fav_repo';
-import { isProgrammingError, reportApiFailure } from '../../../repository/functions/report_api_failure';
-import { DROPPED, type Dropped, type SessionClock } from '../../../common/session/session_clock';
+import { Bloc } from '@/bloc/bloc';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { Game } from '@/model/response/game_list/game';
+import { recordsOf } from '@/model/response/game_list/json_fields';
+import type { FavRepo } from '@/repository/fav_repo';
+import { isProgrammingError, reportApiFailure } from '@/repository/functions/report_api_failure';
+import { DROPPED, type Dropped, type SessionClock } from '@/common/session/session_clock';
 import { AddFav, ClearFav, GetFav, RemoveFav, type FavEvent } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
 

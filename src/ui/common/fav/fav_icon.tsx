@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../bloc/hooks';
-import { Utils } from '../../../common/utils/utils';
-import type { Game } from '../../../model/response/game_list/game';
-import { useIsLogged, useSession } from '../session/session_context';
-import { GrownPressable } from '../touch_area/grown_pressable';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { Utils } from '@/common/utils/utils';
+import type { Game } from '@/model/response/game_list/game';
+import { useIsLogged, useSession } from '@/ui/common/session/session_context';
+import { GrownPressable } from '@/ui/common/touch_area/grown_pressable';
 import { FavBloc } from './fav_bloc';
 import { AddFav, RemoveFav } from './fav_event';
 import { FavListAvailable } from './fav_state';

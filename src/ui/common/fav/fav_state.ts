@@ -1,5 +1,5 @@
-import { Equatable } from '../../../bloc/equatable';
-import type { Game } from '../../../model/response/game_list/game';
+import { Equatable } from '@/bloc/equatable';
+import type { Game } from '@/model/response/game_list/game';
 
 export abstract class FavState extends Equatable {}
 

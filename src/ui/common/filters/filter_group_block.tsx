@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { FilterType } from '../../../model/response/game_list/filter_type';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import { StandardIcon } from '../icons/standard_icon';
-import { GrownPressable } from '../touch_area/grown_pressable';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { FilterType } from '@/model/response/game_list/filter_type';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import { StandardIcon } from '@/ui/common/icons/standard_icon';
+import { GrownPressable } from '@/ui/common/touch_area/grown_pressable';
 import type { FiltersSheetModel } from './filters_sheet_model';
 
 const TITLE_GAP = 12;

@@ -1,13 +1,13 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { CasinoDataHolder } from '../../../model/misc/casino_data_holder';
-import type { FiltersData } from '../../../model/misc/filters_data';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { SlotDataHolder } from '../../../model/misc/slot_data_holder';
-import type { Game } from '../../../model/response/game_list/game';
-import { ApplyCasinoFilters } from '../game_list/bloc/casino_list_event';
-import { CasinoListAvailable } from '../game_list/bloc/casino_list_state';
-import { ApplySlotFilters } from '../game_list/bloc/slot_list_event';
-import { SlotListAvailable } from '../game_list/bloc/slot_list_state';
+import type { BlocRegistry } from '@/bloc/registry';
+import { CasinoDataHolder } from '@/model/misc/casino_data_holder';
+import type { FiltersData } from '@/model/misc/filters_data';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { SlotDataHolder } from '@/model/misc/slot_data_holder';
+import type { Game } from '@/model/response/game_list/game';
+import { ApplyCasinoFilters } from '@/ui/common/game_list/bloc/casino_list_event';
+import { CasinoListAvailable } from '@/ui/common/game_list/bloc/casino_list_state';
+import { ApplySlotFilters } from '@/ui/common/game_list/bloc/slot_list_event';
+import { SlotListAvailable } from '@/ui/common/game_list/bloc/slot_list_state';
 
 /** The list a section shows: its full games and the selection they are drawn through. */
 export interface ShownList {

@@ -1,16 +1,16 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import { buttons } from '../buttons';
-import { misc } from '../misc';
-import { OrangeCloseButton } from '../orange_close_button';
-import { useCloseRoute } from '../overlay/route_context';
-import { useSystemBarInsets } from '../system_bars/system_bar_insets';
-import { useFullSheetHeight } from '../full_sheet_height';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import { buttons } from '@/ui/common/buttons';
+import { misc } from '@/ui/common/misc';
+import { OrangeCloseButton } from '@/ui/common/orange_close_button';
+import { useCloseRoute } from '@/ui/common/overlay/route_context';
+import { useSystemBarInsets } from '@/ui/common/system_bars/system_bar_insets';
+import { useFullSheetHeight } from '@/ui/common/full_sheet_height';
 import { FilterGroupBlock } from './filter_group_block';
 import { resultsButtonText, type FiltersSheetModel } from './filters_sheet_model';
 

@@ -1,9 +1,9 @@
-import { FiltersData } from '../../../model/misc/filters_data';
-import { FilterType } from '../../../model/response/game_list/filter_type';
-import { Game } from '../../../model/response/game_list/game';
-import { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { filterMap, gameMap, infoMap } from '../../../model/response/game_list/test_maps';
+import { FiltersData } from '@/model/misc/filters_data';
+import { FilterType } from '@/model/response/game_list/filter_type';
+import { Game } from '@/model/response/game_list/game';
+import { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { filterMap, gameMap, infoMap } from '@/model/response/game_list/test_maps';
 import type { FilterListSource, ShownList } from './filter_list_source';
 import { FiltersSheetModel, resultsButtonText } from './filters_sheet_model';
 

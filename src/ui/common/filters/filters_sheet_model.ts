@@ -1,7 +1,7 @@
-import { FiltersData } from '../../../model/misc/filters_data';
-import { FilterType } from '../../../model/response/game_list/filter_type';
-import type { Game } from '../../../model/response/game_list/game';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
+import { FiltersData } from '@/model/misc/filters_data';
+import { FilterType } from '@/model/response/game_list/filter_type';
+import type { Game } from '@/model/response/game_list/game';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
 import type { FilterListSource } from './filter_list_source';
 
 const RESULTS_LABEL = 'MOSTRA RISULTATI';

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import type { BlocRegistry } from '../../../bloc/registry';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { filterMap } from '../../../model/response/game_list/test_maps';
-import { renderOverlayHost } from '../overlay/test_overlay_host';
-import type { EdgeInsets } from '../system_bars/system_bar_insets';
-import { openFilterSheet } from '../top_menu/open_filter_sheet';
+import type { BlocRegistry } from '@/bloc/registry';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { filterMap } from '@/model/response/game_list/test_maps';
+import { renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
+import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
+import { openFilterSheet } from '@/ui/common/top_menu/open_filter_sheet';
 
 const group = (overrides: JsonMap) => GameFilterResponse.fromMap(filterMap(overrides));
 

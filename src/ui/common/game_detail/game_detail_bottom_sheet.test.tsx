@@ -1,19 +1,19 @@
 import { Dimensions, Image, Modal, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { BlocRegistry } from '../../../bloc/registry';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { Game } from '../../../model/response/game_list/game';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { overlayStore } from '../overlay/overlay';
-import type { SessionUser } from '../../../common/session/session_access';
-import { openGameDetail } from '../game_preview/game_preview_taps';
-import { Provenienza } from '../../../model/misc/provenienza';
-import type { LaunchGame } from '../launch/launch_game_event';
-import { bindTileLauncher } from '../launch/tile_launcher';
-import { noSession } from '../session/session_port';
-import type { EdgeInsets } from '../system_bars/system_bar_insets';
-import { closeEveryRoute, renderOverlayHost } from '../overlay/test_overlay_host';
+import type { BlocRegistry } from '@/bloc/registry';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { Game } from '@/model/response/game_list/game';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import type { SessionUser } from '@/common/session/session_access';
+import { openGameDetail } from '@/ui/common/game_preview/game_preview_taps';
+import { Provenienza } from '@/model/misc/provenienza';
+import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
+import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
+import { noSession } from '@/ui/common/session/session_port';
+import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
+import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
 import { showGameDetail } from './show_game_detail';
 import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
 

@@ -1,21 +1,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../bloc/hooks';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { NetworkingStateInProgress } from '../../../common/bloc/networking/networking_state';
-import { Utils } from '../../../common/utils/utils';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import type { Game } from '../../../model/response/game_list/game';
-import { jackpotAndLiveLimitBar, jackpotBarAmount } from '../game_preview/jackpot_and_live_limit_bar';
-import { NewPromoAndFavIcons } from '../game_preview/new_promo_and_fav_icons';
-import { misc } from '../misc';
-import { useFullSheetHeight } from '../full_sheet_height';
-import { OrangeCloseButton } from '../orange_close_button';
-import { useCloseRoute } from '../overlay/route_context';
-import { FullscreenProgress } from '../progress/fullscreen_progress';
-import { useSystemBarInsets } from '../system_bars/system_bar_insets';
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { Game } from '@/model/response/game_list/game';
+import { jackpotAndLiveLimitBar, jackpotBarAmount } from '@/ui/common/game_preview/jackpot_and_live_limit_bar';
+import { NewPromoAndFavIcons } from '@/ui/common/game_preview/new_promo_and_fav_icons';
+import { misc } from '@/ui/common/misc';
+import { useFullSheetHeight } from '@/ui/common/full_sheet_height';
+import { OrangeCloseButton } from '@/ui/common/orange_close_button';
+import { useCloseRoute } from '@/ui/common/overlay/route_context';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
+import { useSystemBarInsets } from '@/ui/common/system_bars/system_bar_insets';
 
 export interface GameDetailBottomSheetProps {
   game: Game;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Utils } from '../../../common/utils/utils';
-import type { Game } from '../../../model/response/game_list/game';
-import { carryLobbyContext } from '../overlay/lobby_context_binding';
-import { lazyScreen } from '../lazy/lazy_screen';
+import { Utils } from '@/common/utils/utils';
+import type { Game } from '@/model/response/game_list/game';
+import { carryLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
 
 const detailSheet = lazyScreen(async () => (await import('./game_detail_bottom_sheet')).GameDetailBottomSheet);
 

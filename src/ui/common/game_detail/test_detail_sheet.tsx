@@ -3,15 +3,15 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../bloc/hooks';
-import { Game } from '../../../model/response/game_list/game';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
-import { createRootRegistry } from '../../../root_registry';
-import { useTileServices } from '../game_preview/test_services';
-import { bindLobbyContext } from '../overlay/lobby_context_binding';
-import { renderOverlayHost } from '../overlay/test_overlay_host';
-import type { EdgeInsets } from '../system_bars/system_bar_insets';
+import { BlocProvider } from '@/bloc/hooks';
+import { Game } from '@/model/response/game_list/game';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { createRootRegistry } from '@/root_registry';
+import { useTileServices } from '@/ui/common/game_preview/test_services';
+import { bindLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
+import { renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
+import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { showGameDetail } from './show_game_detail';
 
 export const THUMB = '/demo-images/games/s1.png';

@@ -1,7 +1,7 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { CasLiveDataHolder } from '../../../model/misc/cas_live_data_holder';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { SearchType } from '../../../model/request/search_type';
+import type { BlocRegistry } from '@/bloc/registry';
+import { CasLiveDataHolder } from '@/model/misc/cas_live_data_holder';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { SearchType } from '@/model/request/search_type';
 import { GetCasLive } from './bloc/cas_live_list_event';
 import { CasLiveCategoriesAvailable, CasLiveListAvailable } from './bloc/cas_live_list_state';
 import { CasLiveVisualizationTypeBloc } from './bloc/cas_live_visualization_type_bloc';

@@ -1,7 +1,7 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { SearchType } from '../../../model/request/search_type';
-import { CasinoDataHolder } from '../../../model/misc/casino_data_holder';
+import type { BlocRegistry } from '@/bloc/registry';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { SearchType } from '@/model/request/search_type';
+import { CasinoDataHolder } from '@/model/misc/casino_data_holder';
 import { PromoBannerCasinoBloc } from './bloc/promo_banner_casino_bloc';
 import { PromoBannerCasinoVisible } from './bloc/promo_banner_casino_state';
 import { GetCasino } from './bloc/casino_list_event';

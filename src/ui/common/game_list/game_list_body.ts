@@ -1,5 +1,5 @@
-import type { Category } from '../../../model/response/game_list/category';
-import type { Game } from '../../../model/response/game_list/game';
+import type { Category } from '@/model/response/game_list/category';
+import type { Game } from '@/model/response/game_list/game';
 import type { LayoutReading, ListReading } from './game_list_section';
 
 /** What the body of a section's page draws. */

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBlocState, useRegistry } from '../../../bloc/hooks';
-import type { GameScreenType } from '../../../model/misc/game_screen_type';
-import type { Game } from '../../../model/response/game_list/game';
-import { TopMenu } from '../top_menu/top_menu';
-import { TOP_MENU_HEIGHT } from '../top_menu/top_menu_bar_list';
+import { useBlocState, useRegistry } from '@/bloc/hooks';
+import type { GameScreenType } from '@/model/misc/game_screen_type';
+import type { Game } from '@/model/response/game_list/game';
+import { TopMenu } from '@/ui/common/top_menu/top_menu';
+import { TOP_MENU_HEIGHT } from '@/ui/common/top_menu/top_menu_bar_list';
 import { gameListBody, suggestionsAfter, type GameListBody } from './game_list_body';
 import { awaitsFirstAnswer, chosenItemId, currentMenuName, loadSectionIfNeeded, type GameListSection } from './game_list_section';
 import { CategoriesVisualization } from './layouts/categories_visualization';
@@ -13,13 +13,13 @@ import { classicGameGrid } from './layouts/classic_game_grid';
 import { noRows, withVerticalMargin, type PageRows } from './layouts/page_rows';
 import { RowOffsets } from './layouts/row_offsets';
 import { RowsPage, type PageHeader } from './layouts/rows_page';
-import { LobbyNotice } from '../notices/lobby_notice';
-import { useCoveredByPage } from '../overlay/use_covered_by_page';
+import { LobbyNotice } from '@/ui/common/notices/lobby_notice';
+import { useCoveredByPage } from '@/ui/common/overlay/use_covered_by_page';
 import { PromoBannerHeader } from './promo_banner_header';
 import { SectionLoadError } from './section_load_error';
 import { sectionFor } from './section_for';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { SearchGameBar } from '../search_bar/search_game_bar';
+import { Provenienza } from '@/model/misc/provenienza';
+import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;
 const LOBBY_NOTICE = <LobbyNotice />;

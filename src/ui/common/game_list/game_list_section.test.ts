@@ -1,5 +1,5 @@
-import { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
-import { TopMenuVisualizationStyle } from '../../../model/response/game_list/top_menu_visualization_style';
+import { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 import { chosenItemId, currentMenuName, type GameListSection, type TopMenuReading } from './game_list_section';
 
 const item = (id: string, name: string) => new TopMenuItem(TopMenuVisualizationStyle.classic, id, name, 'slot');

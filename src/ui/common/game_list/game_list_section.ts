@@ -1,11 +1,11 @@
-import type { Bloc } from '../../../bloc/bloc';
-import type { FiltersData } from '../../../model/misc/filters_data';
-import type { GameScreenType } from '../../../model/misc/game_screen_type';
-import type { SearchType } from '../../../model/request/search_type';
-import type { Category } from '../../../model/response/game_list/category';
-import type { Game } from '../../../model/response/game_list/game';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
+import type { Bloc } from '@/bloc/bloc';
+import type { FiltersData } from '@/model/misc/filters_data';
+import type { GameScreenType } from '@/model/misc/game_screen_type';
+import type { SearchType } from '@/model/request/search_type';
+import type { Category } from '@/model/response/game_list/category';
+import type { Game } from '@/model/response/game_list/game';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 
 /** Any of a section's holders, as the shared screens read it (their events go through the section). */
 export type SectionBloc = Pick<Bloc<object, object>, 'state' | 'subscribe'>;

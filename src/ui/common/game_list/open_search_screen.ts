@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import type { SearchType } from '../../../model/request/search_type';
-import type { Game } from '../../../model/response/game_list/game';
-import { lazyScreen } from '../lazy/lazy_screen';
-import type { AppContextCarrier } from '../overlay/app_context_carrier';
-import { Overlay } from '../overlay/overlay';
+import type { SearchType } from '@/model/request/search_type';
+import type { Game } from '@/model/response/game_list/game';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
+import type { AppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
+import { Overlay } from '@/ui/common/overlay/overlay';
 
-const searchPage = lazyScreen(async () => (await import('../../search/search_screen')).SearchScreen);
+const searchPage = lazyScreen(async () => (await import('@/ui/search/search_screen')).SearchScreen);
 
 /**
  * Opens a new search screen, with an empty text, as a page over the lobby. With

@@ -1,5 +1,5 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
+import type { BlocRegistry } from '@/bloc/registry';
+import { GameScreenType } from '@/model/misc/game_screen_type';
 import { casLiveSection } from './cas_live_section';
 import { casinoSection } from './casino_section';
 import type { GameListSection } from './game_list_section';

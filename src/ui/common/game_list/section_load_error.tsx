@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { buttons } from '../buttons';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { buttons } from '@/ui/common/buttons';
 
 export const LOAD_ERROR_TEXT = 'Impossibile caricare i giochi';
 export const RETRY_TEXT = 'RIPROVA';

@@ -1,7 +1,7 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { SearchType } from '../../../model/request/search_type';
-import { SlotDataHolder } from '../../../model/misc/slot_data_holder';
+import type { BlocRegistry } from '@/bloc/registry';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { SearchType } from '@/model/request/search_type';
+import { SlotDataHolder } from '@/model/misc/slot_data_holder';
 import { PromoBannerSlotBloc } from './bloc/promo_banner_slot_bloc';
 import { PromoBannerSlotVisible } from './bloc/promo_banner_slot_state';
 import { GetSlots } from './bloc/slot_list_event';

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Game } from '../../../model/response/game_list/game';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { gameMap, infoMap } from '../../../model/response/game_list/test_maps';
-import { StandInSession } from '../../main_screen/test_lobby';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { SessionContext } from '../session/session_context';
+import { Game } from '@/model/response/game_list/game';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { Provenienza } from '@/model/misc/provenienza';
+import { SessionContext } from '@/ui/common/session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
 import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from './test_services';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import type { Game } from '../../../model/response/game_list/game';
-import type { Provenienza } from '../../../model/misc/provenienza';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { Game } from '@/model/response/game_list/game';
+import type { Provenienza } from '@/model/misc/provenienza';
 import { TILE_WIDTH } from './bar_shape';
 import { onGameTapped, openGameDetail } from './game_preview_taps';
 import { jackpotAndLiveLimitBar, jackpotBarAmount } from './jackpot_and_live_limit_bar';

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import type { DocumentData } from '../../../platform/live_table_store';
-import { GAMES_LIVE_COLLECTION } from '../../../repository/firestore/casino_live_db';
-import { Provenienza } from '../../../model/misc/provenienza';
+import { MyColor } from '@/conf/my_color';
+import type { DocumentData } from '@/platform/live_table_store';
+import { GAMES_LIVE_COLLECTION } from '@/repository/firestore/casino_live_db';
+import { Provenienza } from '@/model/misc/provenienza';
 import { GamePreviewLive } from './game_preview_live';
 import { onLiveTableTapped } from './game_preview_taps';
 import { useTileServices } from './test_services';

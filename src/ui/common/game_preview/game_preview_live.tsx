@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { displayedLimit } from '../../../repository/firestore/casino_live_db';
-import type { LiveLaunchIdentity, LiveTable } from '../../../repository/firestore/live_table';
-import type { Provenienza } from '../../../model/misc/provenienza';
+import { Utils } from '@/common/utils/utils';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { displayedLimit } from '@/repository/firestore/casino_live_db';
+import type { LiveLaunchIdentity, LiveTable } from '@/repository/firestore/live_table';
+import type { Provenienza } from '@/model/misc/provenienza';
 import { isAbsoluteUri } from './absolute_uri';
 import { TILE_WIDTH } from './bar_shape';
 import { DealerPicture } from './dealer_picture';

@@ -1,11 +1,11 @@
-import type { SessionUser } from '../../../common/session/session_access';
-import { Game } from '../../../model/response/game_list/game';
-import { gameMap } from '../../../model/response/game_list/test_maps';
-import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
-import { LaunchGame } from '../launch/launch_game_event';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { bindTileLauncher } from '../launch/tile_launcher';
-import { noSession, type SessionPort } from '../session/session_port';
+import type { SessionUser } from '@/common/session/session_access';
+import { Game } from '@/model/response/game_list/game';
+import { gameMap } from '@/model/response/game_list/test_maps';
+import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
+import { LaunchGame } from '@/ui/common/launch/launch_game_event';
+import { Provenienza } from '@/model/misc/provenienza';
+import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
+import { noSession, type SessionPort } from '@/ui/common/session/session_port';
 import { onGameTapped, onLiveTableTapped } from './game_preview_taps';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };

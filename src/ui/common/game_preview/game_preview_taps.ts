@@ -1,13 +1,13 @@
 // What the taps of the tiles lead to. The routing (which tap calls which handler)
 // lives in the tiles; the handlers are seams that the session, detail-sheet and
 // launch features fill in when they land.
-import { openUrl } from '../../../common/utils/open_url';
-import type { Game } from '../../../model/response/game_list/game';
-import type { LiveLaunchIdentity } from '../../../repository/firestore/live_table';
-import { LaunchGame } from '../launch/launch_game_event';
-import { launchWhenLogged } from '../launch/tile_launcher';
+import { openUrl } from '@/common/utils/open_url';
+import type { Game } from '@/model/response/game_list/game';
+import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
+import { LaunchGame } from '@/ui/common/launch/launch_game_event';
+import { launchWhenLogged } from '@/ui/common/launch/tile_launcher';
 import type { TileContext } from './tile_context';
-import { showGameDetail } from '../game_detail/show_game_detail';
+import { showGameDetail } from '@/ui/common/game_detail/show_game_detail';
 
 export interface GameTapOptions {
   isFromDetail?: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import type { GameInfo } from '../../../model/response/game_list/game_info';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { GameInfo } from '@/model/response/game_list/game_info';
 import { barShape } from './bar_shape';
 
 /** The amount (cents) a game's jackpot bar shows, or null when the game has no jackpot bar. */

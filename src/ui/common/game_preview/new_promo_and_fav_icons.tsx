@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { currentWebTrust } from '../../../common/utils/web_trust';
-import type { Game } from '../../../model/response/game_list/game';
-import { FavIcon } from '../fav/fav_icon';
-import { useSession } from '../session/session_context';
-import { GrownPressable } from '../touch_area/grown_pressable';
+import { Utils } from '@/common/utils/utils';
+import { currentWebTrust } from '@/common/utils/web_trust';
+import type { Game } from '@/model/response/game_list/game';
+import { FavIcon } from '@/ui/common/fav/fav_icon';
+import { useSession } from '@/ui/common/session/session_context';
+import { GrownPressable } from '@/ui/common/touch_area/grown_pressable';
 import { openPromoPage } from './game_preview_taps';
 import { promoAddress } from './promo_address';
 

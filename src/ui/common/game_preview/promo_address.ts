@@ -1,5 +1,5 @@
-import { addUserParamToUrl } from '../../../common/utils/add_user_param_to_url';
-import { isTrustedAddress, type WebTrust } from '../../../common/utils/web_trust';
+import { addUserParamToUrl } from '@/common/utils/add_user_param_to_url';
+import { isTrustedAddress, type WebTrust } from '@/common/utils/web_trust';
 
 /** The user values a promotion page may ask for; absent when nobody is logged in. */
 export interface PromoUser {

@@ -1,5 +1,5 @@
-import { appServices } from '../../../conf/app_services';
-import { toCrashReport } from '../../../platform/crash_reporter';
+import { appServices } from '@/conf/app_services';
+import { toCrashReport } from '@/platform/crash_reporter';
 
 const reported = new Set<string>();
 

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../conf/my_color';
+import { MyColor } from '@/conf/my_color';
 import { rouletteColor } from './roulette_color';
 
 const RED = [1, 3, 5, 7, 9, 12, 14, 16, 18, 19, 21, 23, 25, 27, 30, 32, 34, 36];

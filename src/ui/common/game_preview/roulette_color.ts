@@ -1,4 +1,4 @@
-import { MyColor } from '../../../conf/my_color';
+import { MyColor } from '@/conf/my_color';
 
 /** The colour of a roulette number: 0 green, the red and black of the wheel, black for anything off the wheel. */
 export function rouletteColor(number: number): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MyTextStyle } from '../../../conf/my_text_style';
+import { MyTextStyle } from '@/conf/my_text_style';
 import { TILE_WIDTH } from './bar_shape';
 import { fitFontSize } from './fit_font_size';
 

@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 
-import { BlocProvider } from '../../../bloc/hooks';
-import { setAppServices, type AppServices } from '../../../conf/app_services';
-import { FakeCrashReporter } from '../../../platform/crash_reporter/fake';
-import { FakeImageCache } from '../../../platform/image_cache/fake';
-import { FakeLiveTableStore } from '../../../platform/live_table_store/fake';
-import { createRootRegistry } from '../../../root_registry';
+import { BlocProvider } from '@/bloc/hooks';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { FakeImageCache } from '@/platform/image_cache/fake';
+import { FakeLiveTableStore } from '@/platform/live_table_store/fake';
+import { createRootRegistry } from '@/root_registry';
 
 export const TRUSTED_PROMO_HOST = 'promo.vexa.example';
 

@@ -1,5 +1,5 @@
-import type { Game } from '../../../model/response/game_list/game';
-import type { LiveTable } from '../../../repository/firestore/live_table';
+import type { Game } from '@/model/response/game_list/game';
+import type { LiveTable } from '@/repository/firestore/live_table';
 
 /** What a screen reader says for a game's tile: the name and the provider. */
 export function gameTileLabel(game: Pick<Game, 'name' | 'provider'>): string {

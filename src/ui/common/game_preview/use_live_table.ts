@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { CasinoLiveDb } from '../../../repository/firestore/casino_live_db';
-import type { DocumentData } from '../../../platform/live_table_store';
-import { readLiveTable, type LiveTable } from '../../../repository/firestore/live_table';
+import { CasinoLiveDb } from '@/repository/firestore/casino_live_db';
+import type { DocumentData } from '@/platform/live_table_store';
+import { readLiveTable, type LiveTable } from '@/repository/firestore/live_table';
 import { reportInvalidLiveTable } from './report_invalid_live_table';
 
 function readOrReport(tableId: string, data: DocumentData): LiveTable | null {

@@ -1,5 +1,5 @@
-import { webAddressKind } from '../../../common/utils/web_address';
-import type { NavigationAnswer, WebPageController, WebPageNavigation } from '../../../platform/web_page';
+import { webAddressKind } from '@/common/utils/web_address';
+import type { NavigationAnswer, WebPageController, WebPageNavigation } from '@/platform/web_page';
 
 /** At most this long a closing game page stays mounted, hidden, for the game to end its session. */
 export const CLOSE_LINGER_MS = 1000;

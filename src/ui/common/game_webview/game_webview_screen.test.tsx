@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { fakeWebPages } from '../../../platform/web_page/fake';
-import { overlayStore } from '../overlay/overlay';
+import { MyColor } from '@/conf/my_color';
+import { fakeWebPages } from '@/platform/web_page/fake';
+import { overlayStore } from '@/ui/common/overlay/overlay';
 import { CLOSE_LINGER_MS } from './game_page_exit';
 import { openGamePage } from './open_game_page';
 import { GAME, LOBBY, openGame } from './test_game_page';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webAddressKind } from '../../../common/utils/web_address';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { WebPage } from '../../../platform/web_page/platform';
-import { LoginProfileHeader } from '../../login_profile/login_profile_header';
-import { useBackAction, useCloseRoute } from '../overlay/route_context';
-import { FullscreenProgress } from '../progress/fullscreen_progress';
+import { webAddressKind } from '@/common/utils/web_address';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { WebPage } from '@/platform/web_page/platform';
+import { LoginProfileHeader } from '@/ui/login_profile/login_profile_header';
+import { useBackAction, useCloseRoute } from '@/ui/common/overlay/route_context';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 import { GamePageExit } from './game_page_exit';
 
 const GAME_SETTINGS = { gameViewport: true };

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { openUrl } from '../../../common/utils/open_url';
-import { lazyScreen } from '../lazy/lazy_screen';
-import { Overlay } from '../overlay/overlay';
+import { openUrl } from '@/common/utils/open_url';
+import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
+import { Overlay } from '@/ui/common/overlay/overlay';
 
 const gamePage = lazyScreen(async () => (await import('./game_webview_screen')).GameWebviewScreen);
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { resetFakeWebPages } from '../../../platform/web_page/fake';
+import { resetFakeWebPages } from '@/platform/web_page/fake';
 import { openGamePage } from './open_game_page';
-import { closeEveryRoute, renderOverlayHost } from '../overlay/test_overlay_host';
+import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
 
 export const GAME = 'https://games.example/play?session=s1';
 export const LOBBY = 'https://lobby.vexa.example/back';

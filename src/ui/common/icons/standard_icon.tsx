@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 
-import { MyColor } from '../../../conf/my_color';
+import { MyColor } from '@/conf/my_color';
 
 export type StandardIconName = ComponentProps<typeof MaterialIcons>['name'];
 

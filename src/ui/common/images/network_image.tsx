@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appServices } from '../../../conf/app_services';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { FullscreenProgress } from '../progress/fullscreen_progress';
+import { appServices } from '@/conf/app_services';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 
 type Status = 'loading' | 'loaded' | 'failed';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appServices } from '../../../conf/app_services';
-import { fakeWebPages } from '../../../platform/web_page/fake';
-import { StandInSession } from '../../main_screen/test_lobby';
-import { bindLobbyContext } from '../overlay/lobby_context_binding';
-import { overlayStore } from '../overlay/overlay';
-import { SessionContext } from '../session/session_context';
-import { currentWebTrust } from '../../../common/utils/web_trust';
+import { appServices } from '@/conf/app_services';
+import { fakeWebPages } from '@/platform/web_page/fake';
+import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { bindLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { SessionContext } from '@/ui/common/session/session_context';
+import { currentWebTrust } from '@/common/utils/web_trust';
 import { LOGIN_HANDLER, messageBridgeScript } from './internal_webview_rules';
 import { FIRST, openFirst } from './test_internal_browser';
 

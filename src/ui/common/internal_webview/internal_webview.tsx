@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentWebTrust } from '../../../common/utils/web_trust';
-import { MyColor } from '../../../conf/my_color';
-import { WebPage } from '../../../platform/web_page/platform';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { LoginProfileHeader } from '../../login_profile/login_profile_header';
-import { FullscreenProgress } from '../progress/fullscreen_progress';
-import { useSession } from '../session/session_context';
+import { currentWebTrust } from '@/common/utils/web_trust';
+import { MyColor } from '@/conf/my_color';
+import { WebPage } from '@/platform/web_page/platform';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { LoginProfileHeader } from '@/ui/login_profile/login_profile_header';
+import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
+import { useSession } from '@/ui/common/session/session_context';
 import { InternalPageLogin, internalNavigation, messageBridgeScript } from './internal_webview_rules';
 
 const PAGE_SETTINGS = { transparentBackground: true };

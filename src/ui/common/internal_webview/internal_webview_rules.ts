@@ -1,9 +1,9 @@
-import { addUserParamToUrl } from '../../../common/utils/add_user_param_to_url';
-import { webAddressKind } from '../../../common/utils/web_address';
-import { isTrustedAddress, type WebTrust } from '../../../common/utils/web_trust';
-import type { SessionUser } from '../../../common/session/session_access';
-import { PAGE_BRIDGE_GLOBAL, type NavigationAnswer, type WebPageController, type WebPageHandler, type WebPageNavigation } from '../../../platform/web_page';
-import type { SessionPort } from '../session/session_port';
+import { addUserParamToUrl } from '@/common/utils/add_user_param_to_url';
+import { webAddressKind } from '@/common/utils/web_address';
+import { isTrustedAddress, type WebTrust } from '@/common/utils/web_trust';
+import type { SessionUser } from '@/common/session/session_access';
+import { PAGE_BRIDGE_GLOBAL, type NavigationAnswer, type WebPageController, type WebPageHandler, type WebPageNavigation } from '@/platform/web_page';
+import type { SessionPort } from '@/ui/common/session/session_port';
 
 /** The name under which pages reach the app's login handler. */
 export const LOGIN_HANDLER = 'postMessageLoginHandler';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { openInternalBrowser } from '../../../common/utils/open_url';
-import { appServices } from '../../../conf/app_services';
-import { FakeExternalBrowser } from '../../../platform/external_browser/fake';
-import { resetFakeWebPages } from '../../../platform/web_page/fake';
-import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { closeEveryRoute, renderOverlayHost } from '../overlay/test_overlay_host';
+import { openInternalBrowser } from '@/common/utils/open_url';
+import { appServices } from '@/conf/app_services';
+import { FakeExternalBrowser } from '@/platform/external_browser/fake';
+import { resetFakeWebPages } from '@/platform/web_page/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
 
 export const FIRST = 'https://www.vexa.example/promozioni';
 

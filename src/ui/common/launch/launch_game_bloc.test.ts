@@ -1,17 +1,17 @@
-import { SessionClock } from '../../../common/session/session_clock';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import type { SessionAccess } from '../../../common/session/session_access';
-import { setAppServices, type AppServices } from '../../../conf/app_services';
-import type { JsonMap } from '../../../model/response/game_list/json_fields';
-import { FakeAnalytics } from '../../../platform/analytics/fake';
-import { CasLiveListBloc } from '../game_list/bloc/cas_live_list_bloc';
-import { VersioningBloc } from '../../../common/bloc/versioning/versioning_bloc';
-import { createRootRegistry } from '../../../root_registry';
+import { SessionClock } from '@/common/session/session_clock';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import type { SessionAccess } from '@/common/session/session_access';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { CasLiveListBloc } from '@/ui/common/game_list/bloc/cas_live_list_bloc';
+import { VersioningBloc } from '@/common/bloc/versioning/versioning_bloc';
+import { createRootRegistry } from '@/root_registry';
 import { LaunchGameBloc, type LaunchUrlSource } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { networkLog } from '../../../../test/support/network_log';
+import { Provenienza } from '@/model/misc/provenienza';
+import { networkLog } from '@test/support/network_log';
 
 /** A repository whose answers the test releases one by one. */
 class FakeLaunchRepo implements LaunchUrlSource {

@@ -1,20 +1,20 @@
 // Launches through the signed envelope and the Firebase callable client against the
 // stand-in backend, with a session opened there directly.
 
-import { findPlayer } from '../../../../devserver/session/demo_players';
-import type { SessionUser } from '../../../common/session/session_access';
-import { SessionClock } from '../../../common/session/session_clock';
-import { DemoSessions } from '../../../../devserver/session/demo_sessions';
-import { demoSlots } from '../../../../devserver/catalogue/demo_games';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { NetworkingStateDone, NetworkingStateError } from '../../../common/bloc/networking/networking_state';
-import { appServices, setAppServices } from '../../../conf/app_services';
-import { FakeAnalytics } from '../../../platform/analytics/fake';
+import { findPlayer } from '@devserver/session/demo_players';
+import type { SessionUser } from '@/common/session/session_access';
+import { SessionClock } from '@/common/session/session_clock';
+import { DemoSessions } from '@devserver/session/demo_sessions';
+import { demoSlots } from '@devserver/catalogue/demo_games';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateDone, NetworkingStateError } from '@/common/bloc/networking/networking_state';
+import { appServices, setAppServices } from '@/conf/app_services';
+import { FakeAnalytics } from '@/platform/analytics/fake';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable } from './launch_game_state';
-import { Provenienza } from '../../../model/misc/provenienza';
-import { startDevserverBackend, type DevserverBackend } from '../../../../test/support/devserver_backend';
+import { Provenienza } from '@/model/misc/provenienza';
+import { startDevserverBackend, type DevserverBackend } from '@test/support/devserver_backend';
 
 const slots = demoSlots(50).games;
 

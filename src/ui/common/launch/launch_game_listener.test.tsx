@@ -1,26 +1,26 @@
-import { SessionClock } from '../../../common/session/session_clock';
+import { SessionClock } from '@/common/session/session_clock';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { BlocRegistry } from '../../../bloc/registry';
-import { BlocProvider } from '../../../bloc/hooks';
-import { NetworkingBloc } from '../../../common/bloc/networking/networking_bloc';
-import { openUrl } from '../../../common/utils/open_url';
-import { setAppServices, type AppServices } from '../../../conf/app_services';
-import { Game } from '../../../model/response/game_list/game';
-import { gameMap } from '../../../model/response/game_list/test_maps';
-import { FakeAnalytics } from '../../../platform/analytics/fake';
-import { onGameTapped } from '../game_preview/game_preview_taps';
-import { openGamePage } from '../game_webview/open_game_page';
-import { SessionContext } from '../session/session_context';
-import { noSession, type SessionPort } from '../session/session_port';
+import { BlocRegistry } from '@/bloc/registry';
+import { BlocProvider } from '@/bloc/hooks';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { openUrl } from '@/common/utils/open_url';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import { Game } from '@/model/response/game_list/game';
+import { gameMap } from '@/model/response/game_list/test_maps';
+import { FakeAnalytics } from '@/platform/analytics/fake';
+import { onGameTapped } from '@/ui/common/game_preview/game_preview_taps';
+import { openGamePage } from '@/ui/common/game_webview/open_game_page';
+import { SessionContext } from '@/ui/common/session/session_context';
+import { noSession, type SessionPort } from '@/ui/common/session/session_port';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { launchGameListener } from './launch_game_listener';
-import { Provenienza } from '../../../model/misc/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 
-jest.mock('../../../common/utils/open_url');
-jest.mock('../game_webview/open_game_page');
+jest.mock('@/common/utils/open_url');
+jest.mock('@/ui/common/game_webview/open_game_page');
 
 const PLAYER = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };
 const logged: SessionPort = { ...noSession, isLogged: () => true, currentUser: () => PLAYER };

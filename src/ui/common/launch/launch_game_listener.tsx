@@ -1,9 +1,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 
-import { useBloc, useBlocListener } from '../../../bloc/hooks';
-import { openUrl } from '../../../common/utils/open_url';
-import { openGamePage } from '../game_webview/open_game_page';
-import { useSession } from '../session/session_context';
+import { useBloc, useBlocListener } from '@/bloc/hooks';
+import { openUrl } from '@/common/utils/open_url';
+import { openGamePage } from '@/ui/common/game_webview/open_game_page';
+import { useSession } from '@/ui/common/session/session_context';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { GameLaunchUrlAvailable, type LaunchGameState } from './launch_game_state';
 import { bindTileLauncher } from './tile_launcher';

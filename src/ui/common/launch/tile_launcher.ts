@@ -1,6 +1,6 @@
-import type { SessionUser } from '../../../common/session/session_access';
-import { createScreenBinding } from '../../../common/utils/screen_binding';
-import type { SessionPort } from '../session/session_port';
+import type { SessionUser } from '@/common/session/session_access';
+import { createScreenBinding } from '@/common/utils/screen_binding';
+import type { SessionPort } from '@/ui/common/session/session_port';
 import type { LaunchGame } from './launch_game_event';
 import type { LaunchGameBloc } from './launch_game_bloc';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { overlayStore } from '../overlay/overlay';
+import { overlayStore } from '@/ui/common/overlay/overlay';
 import { LAZY_SCREEN_FAILED_TEXT, lazyScreen } from './lazy_screen';
 
 const Screen: ComponentType<{ name: string }> = () => null;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Overlay } from '../overlay/overlay';
+import { Overlay } from '@/ui/common/overlay/overlay';
 
 /** Shown when the code of a sheet or page cannot be fetched (the browser build's chunk, offline). */
 export const LAZY_SCREEN_FAILED_TEXT = 'Impossibile aprire la pagina: controlla la connessione e riprova';

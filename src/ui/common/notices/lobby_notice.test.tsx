@@ -1,16 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answeredConsent } from '../../../common/consent/test_consent';
-import { openUrl } from '../../../common/utils/open_url';
-import { appServices } from '../../../conf/app_services';
-import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { openConsentSheet } from '../../consent/open_consent_sheet';
+import { answeredConsent } from '@/common/consent/test_consent';
+import { openUrl } from '@/common/utils/open_url';
+import { appServices } from '@/conf/app_services';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { openConsentSheet } from '@/ui/consent/open_consent_sheet';
 import { LobbyNotice } from './lobby_notice';
 
-jest.mock('../../../common/utils/open_url', () => ({ openUrl: jest.fn() }));
-jest.mock('../../consent/open_consent_sheet', () => ({ openConsentSheet: jest.fn() }));
+jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/ui/consent/open_consent_sheet', () => ({ openConsentSheet: jest.fn() }));
 
 const LINKS = { winningOddsURL: '/probabilita', responsibleGamingURL: '/gioco-responsabile' };
 

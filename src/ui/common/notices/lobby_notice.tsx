@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getImageFromAsset } from '../../../common/utils/asset_images';
-import { appServices } from '../../../conf/app_services';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { openConsentSheet } from '../../consent/open_consent_sheet';
-import { concessionLine } from '../../login/concession_text';
-import { TextAction, TextLink } from '../text_link';
+import { getImageFromAsset } from '@/common/utils/asset_images';
+import { appServices } from '@/conf/app_services';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { openConsentSheet } from '@/ui/consent/open_consent_sheet';
+import { concessionLine } from '@/ui/login/concession_text';
+import { TextAction, TextLink } from '@/ui/common/text_link';
 import { AgeNotice } from './age_notice';
 
 /**

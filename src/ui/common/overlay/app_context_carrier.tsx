@@ -1,9 +1,9 @@
 import React, { useCallback, type ReactNode } from 'react';
 
-import { BlocProvider, useRegistry } from '../../../bloc/hooks';
-import type { BlocRegistry } from '../../../bloc/registry';
-import { SessionContext, useSession } from '../session/session_context';
-import type { SessionPort } from '../session/session_port';
+import { BlocProvider, useRegistry } from '@/bloc/hooks';
+import type { BlocRegistry } from '@/bloc/registry';
+import { SessionContext, useSession } from '@/ui/common/session/session_context';
+import type { SessionPort } from '@/ui/common/session/session_port';
 
 /** Wraps a route's content in the state holders and session of the screen that opens it. */
 export type AppContextCarrier = (content: ReactNode) => ReactNode;

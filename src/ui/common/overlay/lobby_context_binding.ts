@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { createScreenBinding } from '../../../common/utils/screen_binding';
+import { createScreenBinding } from '@/common/utils/screen_binding';
 import { useAppContextCarrier, type AppContextCarrier } from './app_context_carrier';
 
 // A sheet opened from a tile (the detail sheet) has no screen at hand to carry its context

@@ -1,14 +1,14 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { routeHistory } from '../../../platform/route_history/platform';
-import type { ScreenReaderFocus } from '../../../platform/screen_reader_focus';
-import { screenReaderFocus } from '../../../platform/screen_reader_focus/platform';
-import { RenderErrorBoundary } from '../errors/render_error_boundary';
-import { useReduceMotion } from '../motion/reduce_motion';
-import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '../system_bars/system_bar_insets';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { routeHistory } from '@/platform/route_history/platform';
+import type { ScreenReaderFocus } from '@/platform/screen_reader_focus';
+import { screenReaderFocus } from '@/platform/screen_reader_focus/platform';
+import { RenderErrorBoundary } from '@/ui/common/errors/render_error_boundary';
+import { useReduceMotion } from '@/ui/common/motion/reduce_motion';
+import { NO_INSETS, RemainingInsets, useWindowInsets, type EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { overlayStore } from './overlay';
 import type { OverlayRoute, OverlayStore, SnackBar } from './overlay_store';
 import { RouteIdContext } from './route_context';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenReaderFocus, ScreenReaderTarget } from '../../../platform/screen_reader_focus';
+import type { ScreenReaderFocus, ScreenReaderTarget } from '@/platform/screen_reader_focus';
 import { FocusReturns } from './focus_returns';
 import type { OverlayRoute, OverlayStore } from './overlay_store';
 

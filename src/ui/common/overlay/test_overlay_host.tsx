@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '../system_bars/system_bar_insets';
+import { NO_INSETS, SystemBarsProvider, type EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { overlayStore } from './overlay';
 import { OverlayHost } from './overlay_host';
 

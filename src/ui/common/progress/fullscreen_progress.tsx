@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
+import { MyColor } from '@/conf/my_color';
 
 /** The app's one progress indicator: fills the space it is given, veiled white, spinner in the middle. */
 export function FullscreenProgress({ style }: { style?: StyleProp<ViewStyle> }) {

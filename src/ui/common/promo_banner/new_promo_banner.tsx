@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../common/utils/utils';
-import { webAddressKind } from '../../../common/utils/web_address';
-import { pageLinkUserParams } from '../../../common/utils/web_trust';
-import { useRegistry } from '../../../bloc/hooks';
-import { MyColor } from '../../../conf/my_color';
-import type { GameScreenType } from '../../../model/misc/game_screen_type';
-import type { WebPageController } from '../../../platform/web_page';
-import { WebPage } from '../../../platform/web_page/platform';
-import { internalNavigation } from '../internal_webview/internal_webview_rules';
-import { useSession } from '../session/session_context';
+import { Utils } from '@/common/utils/utils';
+import { webAddressKind } from '@/common/utils/web_address';
+import { pageLinkUserParams } from '@/common/utils/web_trust';
+import { useRegistry } from '@/bloc/hooks';
+import { MyColor } from '@/conf/my_color';
+import type { GameScreenType } from '@/model/misc/game_screen_type';
+import type { WebPageController } from '@/platform/web_page';
+import { WebPage } from '@/platform/web_page/platform';
+import { internalNavigation } from '@/ui/common/internal_webview/internal_webview_rules';
+import { useSession } from '@/ui/common/session/session_context';
 import { BANNER_HEIGHT_SCRIPT, bannerHeightReport } from './banner_height';
 import { promoBannerFeedFor } from './promo_banner_feed';
 

@@ -1,12 +1,12 @@
-import type { BlocRegistry } from '../../../bloc/registry';
-import { GameScreenType } from '../../../model/misc/game_screen_type';
-import { RemoteConfig } from '../../../repository/remote_config/remote_config';
-import { PromoBannerCasLiveBloc } from '../game_list/bloc/promo_banner_cas_live_bloc';
-import { HidePromoBannerCasLive, ShowPromoBannerCasLive } from '../game_list/bloc/promo_banner_cas_live_event';
-import { PromoBannerCasinoBloc } from '../game_list/bloc/promo_banner_casino_bloc';
-import { HidePromoBannerCasino, ShowPromoBannerCasino } from '../game_list/bloc/promo_banner_casino_event';
-import { PromoBannerSlotBloc } from '../game_list/bloc/promo_banner_slot_bloc';
-import { HidePromoBannerSlot, ShowPromoBannerSlot } from '../game_list/bloc/promo_banner_slot_event';
+import type { BlocRegistry } from '@/bloc/registry';
+import { GameScreenType } from '@/model/misc/game_screen_type';
+import { RemoteConfig } from '@/repository/remote_config/remote_config';
+import { PromoBannerCasLiveBloc } from '@/ui/common/game_list/bloc/promo_banner_cas_live_bloc';
+import { HidePromoBannerCasLive, ShowPromoBannerCasLive } from '@/ui/common/game_list/bloc/promo_banner_cas_live_event';
+import { PromoBannerCasinoBloc } from '@/ui/common/game_list/bloc/promo_banner_casino_bloc';
+import { HidePromoBannerCasino, ShowPromoBannerCasino } from '@/ui/common/game_list/bloc/promo_banner_casino_event';
+import { PromoBannerSlotBloc } from '@/ui/common/game_list/bloc/promo_banner_slot_bloc';
+import { HidePromoBannerSlot, ShowPromoBannerSlot } from '@/ui/common/game_list/bloc/promo_banner_slot_event';
 
 /** One section's banner: the page it shows and the holder it tells to show or hide its header. */
 export interface PromoBannerFeed {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../bloc/hooks';
-import { BlocRegistry } from '../../../bloc/registry';
-import type { SessionUser } from '../../../common/session/session_access';
-import { setAppServices, type AppServices } from '../../../conf/app_services';
-import type { GameScreenType } from '../../../model/misc/game_screen_type';
-import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { fakeWebPages, resetFakeWebPages } from '../../../platform/web_page/fake';
-import { PromoBannerCasLiveBloc } from '../game_list/bloc/promo_banner_cas_live_bloc';
-import { PromoBannerCasinoBloc } from '../game_list/bloc/promo_banner_casino_bloc';
-import { PromoBannerSlotBloc } from '../game_list/bloc/promo_banner_slot_bloc';
-import { noSession, type SessionPort } from '../session/session_port';
-import { SessionContext } from '../session/session_context';
+import { BlocProvider } from '@/bloc/hooks';
+import { BlocRegistry } from '@/bloc/registry';
+import type { SessionUser } from '@/common/session/session_access';
+import { setAppServices, type AppServices } from '@/conf/app_services';
+import type { GameScreenType } from '@/model/misc/game_screen_type';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { fakeWebPages, resetFakeWebPages } from '@/platform/web_page/fake';
+import { PromoBannerCasLiveBloc } from '@/ui/common/game_list/bloc/promo_banner_cas_live_bloc';
+import { PromoBannerCasinoBloc } from '@/ui/common/game_list/bloc/promo_banner_casino_bloc';
+import { PromoBannerSlotBloc } from '@/ui/common/game_list/bloc/promo_banner_slot_bloc';
+import { noSession, type SessionPort } from '@/ui/common/session/session_port';
+import { SessionContext } from '@/ui/common/session/session_context';
 import { NewPromoBanner } from './new_promo_banner';
 
 export const SITE = 'https://www.vexa.example';

@@ -2,16 +2,16 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../bloc/hooks';
-import { SearchType } from '../../../model/request/search_type';
-import { Game } from '../../../model/response/game_list/game';
-import { gameMap } from '../../../model/response/game_list/test_maps';
-import { setUpLobby } from '../../main_screen/test_lobby';
-import { overlayStore } from '../overlay/overlay';
-import { OverlayHost } from '../overlay/overlay_host';
+import { BlocProvider } from '@/bloc/hooks';
+import { SearchType } from '@/model/request/search_type';
+import { Game } from '@/model/response/game_list/game';
+import { gameMap } from '@/model/response/game_list/test_maps';
+import { setUpLobby } from '@/ui/main_screen/test_lobby';
+import { overlayStore } from '@/ui/common/overlay/overlay';
+import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { SearchGameBar } from './search_game_bar';
 
-jest.mock('../game_preview/game_preview_taps');
+jest.mock('@/ui/common/game_preview/game_preview_taps');
 
 describe('SearchGameBar', () => {
   afterEach(() => {

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { MyTheme } from '../../../conf/my_theme';
-import type { SearchType } from '../../../model/request/search_type';
-import type { Game } from '../../../model/response/game_list/game';
-import { openSearchScreen } from '../game_list/open_search_screen';
-import { useAppContextCarrier } from '../overlay/app_context_carrier';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { MyTheme } from '@/conf/my_theme';
+import type { SearchType } from '@/model/request/search_type';
+import type { Game } from '@/model/response/game_list/game';
+import { openSearchScreen } from '@/ui/common/game_list/open_search_screen';
+import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
 
 export const SEARCH_BAR_HEIGHT = 56;
 const HINT = 'Cerca';

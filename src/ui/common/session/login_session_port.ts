@@ -1,7 +1,7 @@
-import type { LoginBloc } from '../../../common/bloc/login/login_bloc';
-import { RefreshToken } from '../../../common/bloc/login/login_event';
-import { Logged } from '../../../common/bloc/login/login_state';
-import { sessionAccessOf } from '../../../common/session/session_access';
+import type { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { RefreshToken } from '@/common/bloc/login/login_event';
+import { Logged } from '@/common/bloc/login/login_state';
+import { sessionAccessOf } from '@/common/session/session_access';
 import { followSessionPhases } from './session_phase';
 import type { SessionPort } from './session_port';
 

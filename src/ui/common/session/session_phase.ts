@@ -1,5 +1,5 @@
-import type { Bloc } from '../../../bloc/bloc';
-import { Logged, NotLogged, type LoginState } from '../../../common/bloc/login/login_state';
+import type { Bloc } from '@/bloc/bloc';
+import { Logged, NotLogged, type LoginState } from '@/common/bloc/login/login_state';
 import type { SessionPhase } from './session_port';
 
 /** What the lobby reads of a session state; `wasNotLogged` tells whether the last `Logged` or `NotLogged` before it was a `NotLogged`. */

@@ -1,4 +1,4 @@
-import { noSessionAccess, type SessionAccess } from '../../../common/session/session_access';
+import { noSessionAccess, type SessionAccess } from '@/common/session/session_access';
 
 /** What the lobby reads of each session state. */
 export type SessionPhase =

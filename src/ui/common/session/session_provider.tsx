@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import { useRegistry } from '../../../bloc/hooks';
-import { LoginBloc } from '../../../common/bloc/login/login_bloc';
-import { openLoginBottomSheet } from '../../login/open_login_bottom_sheet';
+import { useRegistry } from '@/bloc/hooks';
+import { LoginBloc } from '@/common/bloc/login/login_bloc';
+import { openLoginBottomSheet } from '@/ui/login/open_login_bottom_sheet';
 import { loginSessionPort } from './login_session_port';
 import { SessionContext } from './session_context';
 import type { SessionPort } from './session_port';

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { setFakeBackendServices } from '../../../repository/functions/fake_backend_services';
-import { BottomBar } from '../../main_screen/bottom_bar';
-import { SLOT_TAB } from '../../main_screen/lobby_tabs';
-import { StandInSession } from '../../main_screen/test_lobby';
-import { CustomAppBar } from '../app_bar/custom_app_bar';
-import { SessionContext } from '../session/session_context';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { BottomBar } from '@/ui/main_screen/bottom_bar';
+import { SLOT_TAB } from '@/ui/main_screen/lobby_tabs';
+import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { CustomAppBar } from '@/ui/common/app_bar/custom_app_bar';
+import { SessionContext } from '@/ui/common/session/session_context';
 import { SystemBarsProvider, type EdgeInsets } from './system_bar_insets';
 
 const FRAME = { x: 0, y: 0, width: 360, height: 780 };

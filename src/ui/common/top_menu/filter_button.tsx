@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { StandardIcon } from '../icons/standard_icon';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { StandardIcon } from '@/ui/common/icons/standard_icon';
 
 /** "[n]" while n filter values are active, nothing at 0. */
 export function filterCountText(count: number): string {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
-import type { GameListSection } from '../game_list/game_list_section';
-import { useBlocListener, useBlocState, useRegistry } from '../../../bloc/hooks';
-import { useSessionListener } from '../session/session_context';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import type { GameListSection } from '@/ui/common/game_list/game_list_section';
+import { useBlocListener, useBlocState, useRegistry } from '@/bloc/hooks';
+import { useSessionListener } from '@/ui/common/session/session_context';
 import { FilterButton } from './filter_button';
 import { openFilterSheet } from './open_filter_sheet';
 import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { menuItemMap } from '../../../model/response/game_list/test_maps';
-import { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
+import { menuItemMap } from '@/model/response/game_list/test_maps';
+import { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import { topMenuBarList } from './top_menu_bar_list';
 
 const duplicateKeyWarning = (calls: unknown[][]) => calls.some((args) => args.some((arg) => typeof arg === 'string' && arg.includes('same key')));

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sameValue } from '../../../bloc/equatable';
-import { MyColor } from '../../../conf/my_color';
-import { MyTextStyle } from '../../../conf/my_text_style';
-import { keyboardControls } from '../../../platform/keyboard/platform';
-import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
+import { sameValue } from '@/bloc/equatable';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import { keyboardControls } from '@/platform/keyboard/platform';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 
 export const TOP_MENU_HEIGHT = 56;
 // Room after the last item so it can scroll clear of the filter control.

@@ -1,9 +1,9 @@
-import type { SessionPhase } from '../session/session_port';
-import { sameValue } from '../../../bloc/equatable';
-import type { FiltersData } from '../../../model/misc/filters_data';
-import type { GameFilterResponse } from '../../../model/response/game_list/game_filter_response';
-import type { TopMenuItem } from '../../../model/response/game_list/top_menu_item';
-import type { FilterKeeping, ListReading, TopMenuReading } from '../game_list/game_list_section';
+import type { SessionPhase } from '@/ui/common/session/session_port';
+import { sameValue } from '@/bloc/equatable';
+import type { FiltersData } from '@/model/misc/filters_data';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import type { FilterKeeping, ListReading, TopMenuReading } from '@/ui/common/game_list/game_list_section';
 
 /** What the top menu remembers between drawings. */
 export interface TopMenuModel {

@@ -1,5 +1,5 @@
-import type { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
-import type { GameListResponse } from '../../../../model/response/game_list/game_list_response';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import type { GameListResponse } from '@/model/response/game_list/game_list_response';
 import type { AccessTokenSource } from './access_token_source';
 import { GetCasLive, type CasLiveListEvent } from './cas_live_list_event';
 import {

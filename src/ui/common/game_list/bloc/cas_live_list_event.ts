@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
+import { Equatable } from '@/bloc/equatable';
+import type { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 import type { SectionFetch } from './section_list_bloc';
 
 export abstract class CasLiveListEvent extends Equatable {}

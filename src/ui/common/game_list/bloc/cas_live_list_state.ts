@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { Category } from '../../../../model/response/game_list/category';
-import type { Game } from '../../../../model/response/game_list/game';
+import { Equatable } from '@/bloc/equatable';
+import type { Category } from '@/model/response/game_list/category';
+import type { Game } from '@/model/response/game_list/game';
 
 export abstract class CasLiveListState extends Equatable {}
 

@@ -1,5 +1,5 @@
-import type { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
-import type { GameListResponse } from '../../../../model/response/game_list/game_list_response';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import type { GameListResponse } from '@/model/response/game_list/game_list_response';
 import type { AccessTokenSource } from './access_token_source';
 import type { CasinoVisualizationTypeBloc } from './casino_visualization_type_bloc';
 import { CasinoShowCategoriesVisualization, CasinoShowClassicVisualization } from './casino_visualization_type_event';
@@ -11,7 +11,7 @@ import {
   CasinoListInitial,
   type CasinoListState,
 } from './casino_list_state';
-import { creationTime } from '../../../../bloc/creation_clock';
+import { creationTime } from '@/bloc/creation_clock';
 import { SectionListBloc, type GameListSource } from './section_list_bloc';
 import type { TopMenuCasinoBloc } from './top_menu_casino_bloc';
 import { SetTopMenuCasino } from './top_menu_casino_event';

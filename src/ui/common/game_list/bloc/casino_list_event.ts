@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { FiltersData } from '../../../../model/misc/filters_data';
-import type { Game } from '../../../../model/response/game_list/game';
-import type { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
+import { Equatable } from '@/bloc/equatable';
+import type { FiltersData } from '@/model/misc/filters_data';
+import type { Game } from '@/model/response/game_list/game';
+import type { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 import type { SectionFetch } from './section_list_bloc';
 
 export abstract class CasinoListEvent extends Equatable {}

@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { FiltersData } from '../../../../model/misc/filters_data';
-import type { Category } from '../../../../model/response/game_list/category';
-import type { Game } from '../../../../model/response/game_list/game';
+import { Equatable } from '@/bloc/equatable';
+import type { FiltersData } from '@/model/misc/filters_data';
+import type { Category } from '@/model/response/game_list/category';
+import type { Game } from '@/model/response/game_list/game';
 
 export abstract class CasinoListState extends Equatable {}
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../bloc/bloc';
+import { Bloc } from '@/bloc/bloc';
 import { HidePromoBannerCasLive, ShowPromoBannerCasLive, type PromoBannerCasLiveEvent } from './promo_banner_cas_live_event';
 import {
   PromoBannerCasLiveInitial,

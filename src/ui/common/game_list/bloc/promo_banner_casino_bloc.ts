@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../bloc/bloc';
+import { Bloc } from '@/bloc/bloc';
 import { HidePromoBannerCasino, ShowPromoBannerCasino, type PromoBannerCasinoEvent } from './promo_banner_casino_event';
 import {
   PromoBannerCasinoInitial,

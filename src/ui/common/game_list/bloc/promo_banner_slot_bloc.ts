@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../bloc/bloc';
+import { Bloc } from '@/bloc/bloc';
 import { HidePromoBannerSlot, ShowPromoBannerSlot, type PromoBannerSlotEvent } from './promo_banner_slot_event';
 import {
   PromoBannerSlotInitial,

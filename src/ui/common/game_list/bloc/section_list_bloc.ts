@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
-import { GameListResponse } from '../../../../model/response/game_list/game_list_response';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
-import { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
-import type { GameRepo } from '../../../../repository/game_repo';
-import { reportApiFailure } from '../../../../repository/functions/report_api_failure';
-import type { Slicing } from '../../../../model/response/game_list/json_fields';
-import { yieldToMain } from '../../../../platform/main_thread/platform';
+import { Bloc } from '@/bloc/bloc';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { GameListResponse } from '@/model/response/game_list/game_list_response';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
+import type { GameRepo } from '@/repository/game_repo';
+import { reportApiFailure } from '@/repository/functions/report_api_failure';
+import type { Slicing } from '@/model/response/game_list/json_fields';
+import { yieldToMain } from '@/platform/main_thread/platform';
 import type { AccessTokenSource } from './access_token_source';
 
 /** What a list holder fetches: a section (no menu id) or one of its top-menu items. */

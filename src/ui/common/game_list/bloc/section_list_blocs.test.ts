@@ -1,10 +1,10 @@
-import { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
-import { FilterType } from '../../../../model/response/game_list/filter_type';
-import { FiltersData } from '../../../../model/misc/filters_data';
-import { Game } from '../../../../model/response/game_list/game';
-import type { JsonMap } from '../../../../model/response/game_list/json_fields';
-import { categoryMap, filterMap, gameMap, menuItemMap } from '../../../../model/response/game_list/test_maps';
-import { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { FilterType } from '@/model/response/game_list/filter_type';
+import { FiltersData } from '@/model/misc/filters_data';
+import { Game } from '@/model/response/game_list/game';
+import type { JsonMap } from '@/model/response/game_list/json_fields';
+import { categoryMap, filterMap, gameMap, menuItemMap } from '@/model/response/game_list/test_maps';
+import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 import type { AccessTokenSource } from './access_token_source';
 import { CasLiveListBloc } from './cas_live_list_bloc';
 import { GetCasLive } from './cas_live_list_event';
@@ -31,7 +31,7 @@ import { TopMenuCasinoBloc } from './top_menu_casino_bloc';
 import { TopMenuCasinoAvailable, TopMenuCasinoInitial } from './top_menu_casino_state';
 import { TopMenuSlotBloc } from './top_menu_slot_bloc';
 import { TopMenuSlotAvailable, TopMenuSlotInitial } from './top_menu_slot_state';
-import { networkLog } from '../../../../../test/support/network_log';
+import { networkLog } from '@test/support/network_log';
 
 type Style = TopMenuVisualizationStyle | null;
 /** Any holder as the tests drive it (method parameters compare loosely, so every holder fits). */

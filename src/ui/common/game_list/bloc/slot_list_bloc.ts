@@ -1,7 +1,7 @@
-import type { NetworkingBloc } from '../../../../common/bloc/networking/networking_bloc';
-import type { GameListResponse } from '../../../../model/response/game_list/game_list_response';
+import type { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import type { GameListResponse } from '@/model/response/game_list/game_list_response';
 import type { AccessTokenSource } from './access_token_source';
-import { creationTime } from '../../../../bloc/creation_clock';
+import { creationTime } from '@/bloc/creation_clock';
 import { SectionListBloc, type GameListSource } from './section_list_bloc';
 import { ApplySlotFilters, GetSlots, type SlotListEvent } from './slot_list_event';
 import {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
+import { Bloc } from '@/bloc/bloc';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import type { PromoBannerCasLiveBloc } from './promo_banner_cas_live_bloc';
 import { HidePromoBannerCasLive, ShowPromoBannerCasLive } from './promo_banner_cas_live_event';
 import { promoBannerHeightFor, selectedItemFor } from './top_menu_rules';

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
+import { Equatable } from '@/bloc/equatable';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 
 export abstract class TopMenuCasLiveState extends Equatable {}
 

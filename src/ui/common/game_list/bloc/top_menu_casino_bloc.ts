@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
+import { Bloc } from '@/bloc/bloc';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import type { PromoBannerCasinoBloc } from './promo_banner_casino_bloc';
 import { HidePromoBannerCasino, ShowPromoBannerCasino } from './promo_banner_casino_event';
 import { promoBannerHeightFor, selectedItemFor } from './top_menu_rules';

@@ -1,5 +1,5 @@
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
-import { TopMenuVisualizationStyle } from '../../../../model/response/game_list/top_menu_visualization_style';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 
 /** The promo banner's height until its page reports its own. */
 export const PROMO_BANNER_HEIGHT = 185.0;

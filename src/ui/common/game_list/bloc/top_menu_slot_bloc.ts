@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
+import { Bloc } from '@/bloc/bloc';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import type { PromoBannerSlotBloc } from './promo_banner_slot_bloc';
 import { HidePromoBannerSlot, ShowPromoBannerSlot } from './promo_banner_slot_event';
 import { promoBannerHeightFor, selectedItemFor } from './top_menu_rules';

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../bloc/equatable';
-import type { GameFilterResponse } from '../../../../model/response/game_list/game_filter_response';
-import type { TopMenuItem } from '../../../../model/response/game_list/top_menu_item';
+import { Equatable } from '@/bloc/equatable';
+import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
+import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 
 export abstract class TopMenuSlotState extends Equatable {}
 

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { MyColor } from '../../../../conf/my_color';
-import { MyTextStyle } from '../../../../conf/my_text_style';
-import type { Category } from '../../../../model/response/game_list/category';
-import { GamePreview } from '../../game_preview/game_preview';
-import { GamePreviewLive } from '../../game_preview/game_preview_live';
-import { Provenienza } from '../../../../model/misc/provenienza';
+import { MyColor } from '@/conf/my_color';
+import { MyTextStyle } from '@/conf/my_text_style';
+import type { Category } from '@/model/response/game_list/category';
+import { GamePreview } from '@/ui/common/game_preview/game_preview';
+import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
+import { Provenienza } from '@/model/misc/provenienza';
 import { CATEGORY_ROW_HEIGHT, categoryEntryLayout, categoryEntryWidth, categoryRowEntries, type CategoryRowEntry } from './category_row_layout';
 import type { PageRows } from './page_rows';
 import { RowOffsets } from './row_offsets';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Game } from '../../../../model/response/game_list/game';
-import type { Provenienza } from '../../../../model/misc/provenienza';
-import { GamePreview } from '../../game_preview/game_preview';
-import { GamePreviewLive } from '../../game_preview/game_preview_live';
+import type { Game } from '@/model/response/game_list/game';
+import type { Provenienza } from '@/model/misc/provenienza';
+import { GamePreview } from '@/ui/common/game_preview/game_preview';
+import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
 import { GRID_CELL_HEIGHT, GRID_ROW_GAP, gridColumnCount, gridRowCells, gridRowCount, gridRowLayout } from './grid_layout';
 import type { PageRows } from './page_rows';
 

@@ -2,24 +2,24 @@ import React from 'react';
 import { StyleSheet, Text as MockText } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Category } from '../../../../model/response/game_list/category';
-import { Game } from '../../../../model/response/game_list/game';
-import { categoryMap, gameMap } from '../../../../model/response/game_list/test_maps';
-import { MyColor } from '../../../../conf/my_color';
-import { Provenienza } from '../../../../model/misc/provenienza';
+import { Category } from '@/model/response/game_list/category';
+import { Game } from '@/model/response/game_list/game';
+import { categoryMap, gameMap } from '@/model/response/game_list/test_maps';
+import { MyColor } from '@/conf/my_color';
+import { Provenienza } from '@/model/misc/provenienza';
 import { CategoriesVisualization } from './categories_visualization';
 import { classicGameGrid } from './classic_game_grid';
 
 // The tiles stand in as their inputs, so each cell shows what it was given.
 // Each drawing of a tile is counted, so a test can tell a row drawn again from one left as it was.
 const mockTileDrawings: string[] = [];
-jest.mock('../../game_preview/game_preview', () => ({
+jest.mock('@/ui/common/game_preview/game_preview', () => ({
   GamePreview: (props: { game: { id: string }; rank?: number; provenienza: string; menuName: string; categoryName: string }) => {
     mockTileDrawings.push(props.game.id);
     return <MockText testID="game-tile">{[props.game.id, props.rank ?? '-', props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>;
   },
 }));
-jest.mock('../../game_preview/game_preview_live', () => ({
+jest.mock('@/ui/common/game_preview/game_preview_live', () => ({
   GamePreviewLive: (props: { tableId: string; provenienza: string; menuName: string; categoryName: string }) => (
     <MockText testID="live-tile">{[props.tableId, props.provenienza, props.menuName, props.categoryName || '""'].join(' ')}</MockText>
   ),

@@ -1,12 +1,12 @@
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Category } from '../../../../model/response/game_list/category';
-import { categoryMap, gameMap } from '../../../../model/response/game_list/test_maps';
+import { Category } from '@/model/response/game_list/category';
+import { categoryMap, gameMap } from '@/model/response/game_list/test_maps';
 import { CategoriesVisualization } from './categories_visualization';
 import { RowOffsets } from './row_offsets';
 
-jest.mock('../../game_preview/game_preview', () => ({ GamePreview: () => null }));
+jest.mock('@/ui/common/game_preview/game_preview', () => ({ GamePreview: () => null }));
 
 const games = Array.from({ length: 12 }, (_, i) => gameMap({ id: `g${i}` }));
 const categories = ['Top 10', 'Novità'].map((name) => Category.fromMap(categoryMap({ name, games })));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyTheme } from '../../../../conf/my_theme';
+import { MyTheme } from '@/conf/my_theme';
 import type { PageRows } from './page_rows';
 
 /** Several bodies one under the other as the rows of one page. */
