@@ -31,6 +31,7 @@ module.exports = {
       // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/register_app_routes.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', NODE_TESTS, WEB_TESTS],
       transformIgnorePatterns: TRANSFORM_IGNORE_PATTERNS,
       moduleNameMapper: MODULE_NAME_MAPPER,

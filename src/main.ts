@@ -12,6 +12,8 @@ import type { TestAuth } from './platform/test_auth';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
+import { APP_ROUTES } from './ui/app_routes';
+import { registerRoutes } from './ui/common/routes/open_route';
 import { SessionProvider } from './ui/common/session/session_provider';
 import { MyApp } from './ui/my_app';
 
@@ -43,6 +45,7 @@ export async function main(platform: Platform): Promise<void> {
   }
   if (!skipTestSignIn) await signOutTestUser(services.testAuth);
   const registry = createRootRegistry();
+  registerRoutes(APP_ROUTES);
   appMount.mount(createElement(BlocProvider, { registry }, createElement(SessionProvider, null, createElement(MyApp, { skipTestSignIn }))));
 
   platform.installCrashHooks(services.crashReporter);

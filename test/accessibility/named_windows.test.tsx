@@ -8,17 +8,12 @@ import { GameScreenType } from '@/model/misc/game_screen_type';
 import { SearchType } from '@/model/request/search_type';
 import { FakeScreenCapture } from '@/platform/screen_capture/fake';
 import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
-import { showGameDetail } from '@/ui/common/game_detail/show_game_detail';
-import { openSearchScreen } from '@/ui/common/game_list/open_search_screen';
-import { openGamePage } from '@/ui/common/game_webview/open_game_page';
 import { bindLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
 import { overlayStore } from '@/ui/common/overlay/overlay';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { noSession } from '@/ui/common/session/session_port';
-import { openFilterSheet } from '@/ui/common/top_menu/open_filter_sheet';
-import { openLoginBottomSheet } from '@/ui/login/open_login_bottom_sheet';
 import { showPostLoginMessages } from '@/ui/login/post_login_popup';
 import { setUpLobby } from '@/ui/main_screen/test_lobby';
-import { openProfileBottomSheet } from '@/ui/profile/open_profile_bottom_sheet';
 import { Versioning } from '@/versioning/versioning';
 import { appServices } from '@/conf/app_services';
 import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
@@ -27,14 +22,15 @@ const asIs = <T,>(content: T) => content;
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
 const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105', openUrl: async () => false, exitApp: () => undefined });
 
-// The name a screen reader gives each window the app opens (on Android the window's own named view carries it).
+// The name a screen reader gives each window the app opens (on Android the window's own named view carries it),
+// the sheets and pages opened by name as the app's parts open them.
 const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknown][] = [
-  ['the login sheet', 'Accedi', (lobby) => openLoginBottomSheet(lobby.registry, noSession)],
-  ['the profile sheet', 'Profilo', () => openProfileBottomSheet(asIs)],
-  ['the filter sheet', 'Filtri', (lobby) => openFilterSheet([], GameScreenType.slot, lobby.registry)],
-  ["a slot's detail sheet", 'Tesoro di Venezia', () => showGameDetail(Game.fromMap(gameMap()), () => undefined)],
-  ['the search page', 'Cerca', () => openSearchScreen(SearchType.slot, [], null, asIs)],
-  ['the game page', 'Gioco', () => openGamePage('https://games.vexa.example/tesoro', 'https://www.vexa.example/')],
+  ['the login sheet', 'Accedi', (lobby) => openRoute('accedi', { registry: lobby.registry, session: noSession })],
+  ['the profile sheet', 'Profilo', () => openRoute('profilo', { carry: asIs })],
+  ['the filter sheet', 'Filtri', (lobby) => openRoute('filtri', { filterGroups: [], section: GameScreenType.slot, registry: lobby.registry })],
+  ["a slot's detail sheet", 'Tesoro di Venezia', () => openRoute('dettaglio gioco', { game: Game.fromMap(gameMap()), onPlay: () => undefined })],
+  ['the search page', 'Cerca', () => openRoute('cerca', { searchType: SearchType.slot, suggestions: [], favourites: null, carry: asIs })],
+  ['the game page', 'Gioco', () => openRoute('gioco', { gameUrl: 'https://games.vexa.example/tesoro', lobbyUrl: 'https://www.vexa.example/' })],
   ['the internal browser', 'Pagina web', () => openInternalBrowser('https://www.vexa.example/promozioni')],
   ['a warning', 'Attenzione', () => GenericDialog.showMyDialog('La sessione è scaduta.', 'OK')],
   ['a post-login message', 'Bonus di benvenuto', () => showPostLoginMessages([postLogin('Bonus di benvenuto')])],

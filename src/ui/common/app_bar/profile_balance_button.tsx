@@ -11,9 +11,9 @@ import { appServices } from '@/conf/app_services';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import { RemoteConfig } from '@/repository/remote_config/remote_config';
-import { openProfileBottomSheet } from '@/ui/profile/open_profile_bottom_sheet';
 import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
 import { attachFocusHome } from '@/ui/common/overlay/focus_home';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { BalanceRefresh, figuresOf } from './balance_refresh';
 
 /** The logged player's balance and bonus in the app bar; a tap opens the profile sheet. */
@@ -48,7 +48,7 @@ export function ProfileBalanceButton() {
   const balance = formatAmount(shown?.balance ?? 0);
   const bonus = formatAmount(shown?.bonus ?? 0);
   const open = () => {
-    if (loginBloc.state instanceof Logged) openProfileBottomSheet(carry);
+    if (loginBloc.state instanceof Logged) openRoute('profilo', { carry });
   };
   return (
     <Pressable

@@ -6,8 +6,8 @@ import type { Game } from '@/model/response/game_list/game';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { launchWhenLogged } from '@/ui/common/launch/tile_launcher';
+import { openRoute } from '@/ui/common/routes/open_route';
 import type { TileContext } from './tile_context';
-import { showGameDetail } from '@/ui/common/game_detail/show_game_detail';
 
 export interface GameTapOptions {
   isFromDetail?: boolean;
@@ -34,7 +34,7 @@ export function onGameTapped(game: Game, isReal: boolean, context: TileContext, 
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
 export function openGameDetail(game: Game, context: TileContext): void {
-  showGameDetail(game, (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }));
+  openRoute('dettaglio gioco', { game, onPlay: (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }) });
 }
 
 /**

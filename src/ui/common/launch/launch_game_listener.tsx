@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc/hooks';
 import { openUrl } from '@/common/utils/open_url';
-import { openGamePage } from '@/ui/common/game_webview/open_game_page';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { useSession } from '@/ui/common/session/session_context';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { GameLaunchUrlAvailable, type LaunchGameState } from './launch_game_state';
@@ -12,7 +12,7 @@ import { bindTileLauncher } from './tile_launcher';
 export function openLaunch(state: LaunchGameState): void {
   if (!(state instanceof GameLaunchUrlAvailable)) return;
   if (state.external) openUrl(state.url, { forceOpenExternal: true });
-  else openGamePage(state.url, state.lobbyUrl);
+  else openRoute('gioco', { gameUrl: state.url, lobbyUrl: state.lobbyUrl });
 }
 
 function LaunchGameListener({ children }: { children: ReactNode }) {

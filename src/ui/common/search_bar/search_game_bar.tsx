@@ -6,8 +6,8 @@ import { MyTextStyle } from '@/conf/my_text_style';
 import { MyTheme } from '@/conf/my_theme';
 import type { SearchType } from '@/model/request/search_type';
 import type { Game } from '@/model/response/game_list/game';
-import { openSearchScreen } from '@/ui/common/game_list/open_search_screen';
 import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
+import { openRoute } from '@/ui/common/routes/open_route';
 
 export const SEARCH_BAR_HEIGHT = 56;
 const HINT = 'Cerca';
@@ -36,7 +36,7 @@ function InactiveBar({ searchType, suggestions = [], favourites }: SearchGameBar
   const carry = useAppContextCarrier();
   return (
     <Pressable
-      onPress={() => openSearchScreen(searchType, suggestions, favourites ?? null, carry)}
+      onPress={() => openRoute('cerca', { searchType, suggestions, favourites: favourites ?? null, carry })}
       accessibilityRole="button"
       accessibilityLabel={HINT}
       testID={`search_${searchType}`}

@@ -2,7 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 
 import { useRegistry } from '@/bloc/hooks';
 import { LoginBloc } from '@/common/bloc/login/login_bloc';
-import { openLoginBottomSheet } from '@/ui/login/open_login_bottom_sheet';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { loginSessionPort } from './login_session_port';
 import { SessionContext } from './session_context';
 import type { SessionPort } from './session_port';
@@ -11,7 +11,7 @@ import type { SessionPort } from './session_port';
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const session = useMemo(() => {
-    const port: SessionPort = loginSessionPort(registry.get(LoginBloc), (afterLogin) => openLoginBottomSheet(registry, port, afterLogin));
+    const port: SessionPort = loginSessionPort(registry.get(LoginBloc), (afterLoginAction) => openRoute('accedi', { registry, session: port, afterLoginAction }));
     return port;
   }, [registry]);
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import type { GameListSection } from '@/ui/common/game_list/game_list_section';
 import { useBlocListener, useBlocState, useRegistry } from '@/bloc/hooks';
+import { openRoute } from '@/ui/common/routes/open_route';
 import { useSessionListener } from '@/ui/common/session/session_context';
 import { FilterButton } from './filter_button';
-import { openFilterSheet } from './open_filter_sheet';
 import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
 import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
 
@@ -47,7 +47,7 @@ export function TopMenu({ section }: { section: GameListSection }) {
     <View style={styles.row} testID={`top-menu-${section.type}`}>
       {topMenuBarList(menuItems, selectedItem, tap)}
       {filterGroups.length > 0 ? (
-        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openFilterSheet(filterGroups, section.type, registry)} />
+        <FilterButton count={drawing.filtersInUse?.countActiveFilters ?? 0} onPressed={() => openRoute('filtri', { filterGroups, section: section.type, registry })} />
       ) : null}
     </View>
   );
