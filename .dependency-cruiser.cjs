@@ -10,12 +10,6 @@ const TEST_SUPPORT = ['^test/', '\\.test\\.[jt]sx?$', '/fake[a-z_]*\\.tsx?$', ..
 const DATA_HOLDERS = '^src/model/misc/[a-z_]+_data_holder\\.ts$';
 const NOT_THE_APP = ['^devserver/', '^e2e/', '^bench/', '^scripts/', ...TEST_SUPPORT];
 
-const KNOWN_CYCLE_OPENERS = [
-  '^src/ui/profile/open_profile_bottom_sheet\\.tsx$',
-  '^src/ui/common/game_detail/show_game_detail\\.tsx$',
-  '^src/ui/common/game_list/open_search_screen\\.ts$',
-];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -24,9 +18,7 @@ module.exports = {
       comment: 'A cycle makes the import order decide which module sees the other half-initialised.',
       severity: 'error',
       from: {},
-      // TEMPORARY, until sheets and pages are opened by name through a route table: the three known
-      // cycles run through a route's opener (profile, game detail, search) and are let through here.
-      to: { circular: true, viaOnly: { pathNot: KNOWN_CYCLE_OPENERS.join('|') } },
+      to: { circular: true },
     },
     {
       name: 'app-not-to-dev-packages',
