@@ -1,8 +1,16 @@
 import type { ReactElement } from 'react';
 
+import type { BlocRegistry } from './bloc/registry';
+
 type Listener = () => void;
 
-let mounted: ReactElement | null = null;
+/** What start-up mounts: the root registry, and the app to draw inside the providers built on it. */
+export interface MountedApp {
+  registry: BlocRegistry;
+  app: ReactElement;
+}
+
+let mounted: MountedApp | null = null;
 const listeners = new Set<Listener>();
 
 /**
@@ -10,9 +18,9 @@ const listeners = new Set<Listener>();
  * as soon as the bundle loads), but shows the app only when start-up mounts it.
  */
 export const appMount = {
-  current: (): ReactElement | null => mounted,
-  mount(element: ReactElement): void {
-    mounted = element;
+  current: (): MountedApp | null => mounted,
+  mount(app: MountedApp): void {
+    mounted = app;
     for (const listener of [...listeners]) listener();
   },
   subscribe(listener: Listener): () => void {

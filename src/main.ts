@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { initializeApp } from 'firebase/app';
 
-import { BlocProvider } from './bloc/hooks';
 import { setListenerErrorHandler } from './bloc/listener_errors';
 import { appMount } from './app_mount';
 import { setAppServices } from './conf/app_services';
@@ -13,8 +12,8 @@ import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';
 import { APP_ROUTES } from './ui/app_routes';
+import { rootCrashReporter } from './ui/common/errors/root_crash_reporter';
 import { registerRoutes } from './ui/common/routes/open_route';
-import { SessionProvider } from './ui/common/session/session_provider';
 import { MyApp } from './ui/my_app';
 
 /**
@@ -26,6 +25,8 @@ export async function main(platform: Platform): Promise<void> {
   initializeApp(flavor.projectOptions);
   const services = platform.servicesFor(flavor);
   setAppServices(services);
+  // What failed to draw before the services were there (the launch view, the fonts) is reported now.
+  rootCrashReporter.flush(services.crashReporter);
   // A state listener that throws is an uncaught error of the app: reported, and the holder goes on.
   setListenerErrorHandler((error) => {
     console.error('state listener failed', error);
@@ -46,7 +47,7 @@ export async function main(platform: Platform): Promise<void> {
   if (!skipTestSignIn) await signOutTestUser(services.testAuth);
   const registry = createRootRegistry();
   registerRoutes(APP_ROUTES);
-  appMount.mount(createElement(BlocProvider, { registry }, createElement(SessionProvider, null, createElement(MyApp, { skipTestSignIn }))));
+  appMount.mount({ registry, app: createElement(MyApp, { skipTestSignIn }) });
 
   platform.installCrashHooks(services.crashReporter);
 }

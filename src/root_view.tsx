@@ -5,8 +5,9 @@ import { appMount } from './app_mount';
 import { Utils } from './common/utils/utils';
 import { loadAppFonts } from './platform/fonts/load_app_fonts';
 import { launchScreen } from './platform/launch_screen/platform';
+import { AppProviders } from './ui/app_providers';
 import { RenderErrorBoundary } from './ui/common/errors/render_error_boundary';
-import { OverlayHost } from './ui/common/overlay/overlay_host';
+import { rootCrashReporter } from './ui/common/errors/root_crash_reporter';
 import { requestedPreviewPage } from './ui/preview_pages';
 import { SystemBarsProvider } from './ui/common/system_bars/system_bar_insets';
 
@@ -39,21 +40,20 @@ function useFontsLoaded(): boolean {
 const previewPage = requestedPreviewPage();
 
 export function RootView() {
-  const app = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
+  const mounted = useSyncExternalStore(appMount.subscribe, appMount.current, appMount.current);
   const fontsLoaded = useFontsLoaded();
-  const ready = app !== null && fontsLoaded;
+  const ready = mounted !== null && fontsLoaded;
   // Released after the app's first frame is committed, so the splash gives way to it and never to an empty window.
   useEffect(() => {
     if (ready) launchScreen.release();
   }, [ready]);
-  if (!ready) return <LaunchView />;
-  // The last line for a render error outside every tab and route (the app bar, the root itself).
+  // The one last line for a render error anywhere the root draws, its providers and the launch view
+  // included (the tabs and the routes have boundaries of their own). The preview pages open routes
+  // too: they are drawn inside the same providers and overlay host as the app.
   return (
-    <SystemBarsProvider>
-      <OverlayHost>
-        <RenderErrorBoundary>{previewPage ?? app}</RenderErrorBoundary>
-      </OverlayHost>
-    </SystemBarsProvider>
+    <RenderErrorBoundary reporter={rootCrashReporter}>
+      <SystemBarsProvider>{ready ? <AppProviders registry={mounted.registry}>{previewPage ?? mounted.app}</AppProviders> : <LaunchView />}</SystemBarsProvider>
+    </RenderErrorBoundary>
   );
 }
 

@@ -1,4 +1,5 @@
 import { withSecretsMasked } from './masked_secrets';
+import { PreparedAnswer } from './prepared_answer';
 
 /** One answered call: the function, the request data, and the result or the error sent back. */
 export interface RecordedCall {
@@ -43,8 +44,11 @@ export class CallRecord {
   private bytes = 0;
 
   add(received: RecordedCall): void {
-    const call = { ...received, data: withSecretsMasked(received.data), ...('result' in received ? { result: withSecretsMasked(received.result) } : {}) };
-    const resultBytes = jsonBytes(call.result);
+    const prepared = received.result instanceof PreparedAnswer ? received.result : null;
+    // A prepared answer holds no secret and knows its own size: it is neither walked nor serialised again.
+    const result = prepared ? { result: prepared.value } : 'result' in received ? { result: withSecretsMasked(received.result) } : {};
+    const call = { ...received, data: withSecretsMasked(received.data), ...result };
+    const resultBytes = prepared ? prepared.json.length : jsonBytes(call.result);
     const bytes = resultBytes + jsonBytes(call.data);
     this.entries.push({ seq: this.nextSeq++, call, resultBytes, bytes });
     this.bytes += bytes;

@@ -9,6 +9,8 @@ import { flavourOfProject } from './demo_settings';
 import { envelopeProblem } from './envelope';
 import type { EnvelopeFreshness, FreshnessProblem } from './envelope_freshness';
 import type { Faults } from '@devserver/dev_routes/faults';
+import { originOf } from '@devserver/catalogue/absolute_addresses';
+import { chosenEncoding, PreparedAnswer } from './prepared_answer';
 
 interface CallParams {
   projectId: string;
@@ -60,7 +62,16 @@ async function answer(backend: CallableBackend, params: CallParams, data: unknow
 function send(reply: FastifyReply, call: RecordedCall): FastifyReply {
   reply.headers(CORS_HEADERS);
   if (call.error) return reply.code(httpStatusOf(call.error.status)).send({ error: call.error });
+  if (call.result instanceof PreparedAnswer) return sendPrepared(reply, call.result);
   return reply.code(200).send({ result: call.result });
+}
+
+/** A prepared answer goes out as its finished body, already compressed, so the compression plugin leaves it. */
+function sendPrepared(reply: FastifyReply, answer: PreparedAnswer): FastifyReply {
+  const encoding = chosenEncoding(reply.request.headers['accept-encoding']);
+  reply.code(200).type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+  if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
+  return reply.send(answer.body(originOf(reply.request), encoding));
 }
 
 /** A request refused before the function ran (too large, too deep, not JSON), in the callable protocol. */

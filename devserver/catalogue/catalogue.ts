@@ -56,6 +56,8 @@ type Body = Omit<GameDataAnswer, 'menu' | 'suggestions'>;
 interface MenuEntry {
   item: MenuItemRecord;
   body(asker: Asker): Body;
+  /** Set when a logged player's answer has rows of their own. */
+  personal?: true;
 }
 
 const ROW_LENGTH = 20;
@@ -110,6 +112,7 @@ function slotSection(slots: GameRecord[]): MenuEntry[] {
   return [
     {
       item: { style: 'categories', id: 'slot-home', name: 'In evidenza', gameType: 'slot' },
+      personal: true,
       body: (asker) => ({
         categories: withRecent(asker, row('Giocati di recente', 'Riprendi da dove avevi lasciato', recentlyPlayed(slots, asker)), [
           row('Top 10 della settimana', 'Le slot più giocate degli ultimi sette giorni', ranking.slice(0, 10), 'RANK'),
@@ -149,6 +152,7 @@ function casinoSection(games: GameRecord[]): MenuEntry[] {
   return [
     {
       item: { style: 'categories', id: 'casino-home', name: 'In evidenza', gameType: 'casino' },
+      personal: true,
       body: (asker) => ({
         categories: withRecent(asker, row('Giocati di recente', 'I tuoi ultimi tavoli', recentlyPlayed(games, asker)), [
           row('I più giocati', 'La classifica del Casinò', shuffled(games, 'casino-ranking').slice(0, 10), 'RANK'),
@@ -182,6 +186,7 @@ function liveSection(): MenuEntry[] {
   return [
     {
       item: { style: 'categories', id: 'live-lobby', name: 'Lobby', gameType: 'casinoLive' },
+      personal: true,
       body: (asker) => ({
         categories: withRecent(
           asker,
@@ -204,7 +209,10 @@ export interface Catalogue {
   readonly liveGames: readonly GameRecord[];
   /** The top menu of a section. */
   menu(gameType: GameType): MenuItemRecord[];
-  /** The answer for a section's menu item (its first one when none is given); null for an unknown item. */
+  /**
+   * The answer for a section's menu item (its first one when none is given); null for an unknown item.
+   * An answer that is the same for everyone asking is built once and given again, the same object: never change it.
+   */
   answer(gameType: GameType, menuId: string | null, asker: Asker): GameDataAnswer | null;
   /** What the picture of a game or live table is drawn from. */
   artSubject(id: string): ArtSubject | undefined;
@@ -224,6 +232,8 @@ export function buildCatalogue(size: CatalogueSize): Catalogue {
     casino: shuffled(casino.games, 'casino-suggestions').slice(0, 6),
     casinoLive: shuffled(live.games, 'live-suggestions').slice(0, 6),
   };
+  // The answers that are the same for everyone asking, built once: the same object every time.
+  const sharedAnswers = new Map<MenuEntry, GameDataAnswer>();
   const art = new Map([...slots.art, ...casino.art, ...live.art].map((subject) => [subject.id, subject]));
   return {
     size,
@@ -235,7 +245,12 @@ export function buildCatalogue(size: CatalogueSize): Catalogue {
       const entries = sections[gameType];
       const entry = menuId === null ? entries[0] : entries.find((candidate) => candidate.item.id === menuId);
       if (!entry) return null;
-      return { menu: entries.map((each) => each.item), ...entry.body(asker), suggestions: suggestions[gameType] };
+      const shared = !entry.personal || asker.accessToken === null;
+      const kept = shared ? sharedAnswers.get(entry) : undefined;
+      if (kept) return kept;
+      const answer = { menu: entries.map((each) => each.item), ...entry.body(asker), suggestions: suggestions[gameType] };
+      if (shared) sharedAnswers.set(entry, answer);
+      return answer;
     },
     artSubject: (id) => art.get(id),
   };

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FunctionTable } from '@devserver/functions/function_table';
 import { registerAbsoluteDemoAddresses } from './absolute_addresses';
 import { CATALOGUE_SIZES, buildCatalogue, type Catalogue, type CatalogueSize } from './catalogue';
-import { answerGameData } from './game_data_function';
+import { preparedGameData } from './game_data_function';
 import { sendWebp } from '@devserver/http/demo_pictures';
 import { GameArtCache, type ArtVariant } from './game_art';
 
@@ -66,7 +66,7 @@ export function startSize(env: Readonly<Record<string, string | undefined>> = pr
 export function registerCatalogue(server: FastifyInstance, functions: FunctionTable): () => Catalogue {
   const store = new CatalogueStore(startSize());
   const art = new GameArtCache();
-  functions.register('game-gameData', (data) => answerGameData(store.current, data));
+  functions.register('game-gameData', (data) => preparedGameData(store.current, data));
   registerAbsoluteDemoAddresses(server);
 
   server.get<{ Params: { file: string } }>('/demo-images/games/:file', async (request, reply) => {

@@ -1,4 +1,6 @@
+import { PreparedAnswer } from '@devserver/callable/prepared_answer';
 import { CallableError, type RequestData } from '@devserver/functions/function_table';
+import { withAbsoluteDemoAddresses } from './absolute_addresses';
 import { GAME_TYPES, type Catalogue, type GameDataAnswer, type GameType } from './catalogue';
 
 function gameTypeOf(data: RequestData): GameType {
@@ -27,4 +29,18 @@ export function answerGameData(catalogue: Catalogue, data: RequestData): GameDat
   const answer = catalogue.answer(gameType, menuId, { accessToken });
   if (!answer) throw new CallableError('NOT_FOUND', 'Questa sezione non è più disponibile');
   return answer;
+}
+
+// The catalogue gives a shared answer as the same object every time: its text and bodies are made once.
+const prepared = new WeakMap<GameDataAnswer, PreparedAnswer>();
+
+/** "game-gameData" as the callable route sends it: a shared answer serialised and compressed only once. */
+export function preparedGameData(catalogue: Catalogue, data: RequestData): PreparedAnswer {
+  const answer = answerGameData(catalogue, data);
+  let ready = prepared.get(answer);
+  if (!ready) {
+    ready = new PreparedAnswer(answer, withAbsoluteDemoAddresses);
+    prepared.set(answer, ready);
+  }
+  return ready;
 }

@@ -54,6 +54,11 @@ export function setAppServices(services: AppServices): void {
   current = services;
 }
 
+/** The services, or null while start-up has not set them up (what the root draws before may still fail). */
+export function appServicesIfReady(): AppServices | null {
+  return current;
+}
+
 export function appServices(): AppServices {
   if (!current) throw new Error('App services are not set up yet');
   return current;

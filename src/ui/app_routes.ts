@@ -8,10 +8,10 @@ import { openProfileBottomSheet } from './profile/open_profile_bottom_sheet';
 
 /** The app's sheets and pages by name; each opener loads its screen's code on first use. */
 export const APP_ROUTES: RouteTable = {
-  accedi: ({ registry, session, afterLoginAction }) => openLoginBottomSheet(registry, session, afterLoginAction),
-  profilo: ({ carry }) => openProfileBottomSheet(carry),
+  accedi: ({ afterLoginAction }) => openLoginBottomSheet(afterLoginAction),
+  profilo: () => openProfileBottomSheet(),
   'dettaglio gioco': ({ game, onPlay }) => showGameDetail(game, onPlay),
-  cerca: ({ searchType, suggestions, favourites, carry }) => openSearchScreen(searchType, suggestions, favourites, carry),
+  cerca: ({ searchType, suggestions, favourites }) => openSearchScreen(searchType, suggestions, favourites),
   filtri: ({ filterGroups, section, registry }) => openFilterSheet(filterGroups, section, registry),
   gioco: ({ gameUrl, lobbyUrl }) => openGamePage(gameUrl, lobbyUrl),
 };

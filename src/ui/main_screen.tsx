@@ -11,7 +11,6 @@ import { CustomAppBar } from './common/app_bar/custom_app_bar';
 import { RenderErrorBoundary } from './common/errors/render_error_boundary';
 import { GameListScreen } from './common/game_list/game_list_screen';
 import { launchGameListener } from './common/launch/launch_game_listener';
-import { useLobbyContextBinding } from './common/overlay/lobby_context_binding';
 import { showSnackBar } from './common/overlay/overlay';
 import { useSession, useSessionListener } from './common/session/session_context';
 import { useConsentPrompt } from './consent/use_consent_prompt';
@@ -49,7 +48,6 @@ export function MainScreen() {
   useSessionListener((phase) => {
     if (phase.kind === 'notLogged') setCurrentTab((tab) => (tab === FAVOURITES_TAB ? SLOT_TAB : tab));
   });
-  useLobbyContextBinding();
   useConsentPrompt();
   const onLink = useEffectEvent((link: string) => perform(deepLinkAction(link, currentTab, session.isLogged())));
   useEffect(() => appServices().appLinks.subscribe((link) => onLink(link)), []);

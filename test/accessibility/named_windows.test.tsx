@@ -8,28 +8,25 @@ import { GameScreenType } from '@/model/misc/game_screen_type';
 import { SearchType } from '@/model/request/search_type';
 import { FakeScreenCapture } from '@/platform/screen_capture/fake';
 import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
-import { bindLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { openRoute } from '@/ui/common/routes/open_route';
-import { noSession } from '@/ui/common/session/session_port';
 import { showPostLoginMessages } from '@/ui/login/post_login_popup';
 import { setUpLobby } from '@/ui/main_screen/test_lobby';
 import { Versioning } from '@/versioning/versioning';
 import { appServices } from '@/conf/app_services';
 import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
 
-const asIs = <T,>(content: T) => content;
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
 const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105', openUrl: async () => false, exitApp: () => undefined });
 
 // The name a screen reader gives each window the app opens (on Android the window's own named view carries it),
 // the sheets and pages opened by name as the app's parts open them.
 const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknown][] = [
-  ['the login sheet', 'Accedi', (lobby) => openRoute('accedi', { registry: lobby.registry, session: noSession })],
-  ['the profile sheet', 'Profilo', () => openRoute('profilo', { carry: asIs })],
+  ['the login sheet', 'Accedi', () => openRoute('accedi', {})],
+  ['the profile sheet', 'Profilo', () => openRoute('profilo')],
   ['the filter sheet', 'Filtri', (lobby) => openRoute('filtri', { filterGroups: [], section: GameScreenType.slot, registry: lobby.registry })],
   ["a slot's detail sheet", 'Tesoro di Venezia', () => openRoute('dettaglio gioco', { game: Game.fromMap(gameMap()), onPlay: () => undefined })],
-  ['the search page', 'Cerca', () => openRoute('cerca', { searchType: SearchType.slot, suggestions: [], favourites: null, carry: asIs })],
+  ['the search page', 'Cerca', () => openRoute('cerca', { searchType: SearchType.slot, suggestions: [], favourites: null })],
   ['the game page', 'Gioco', () => openRoute('gioco', { gameUrl: 'https://games.vexa.example/tesoro', lobbyUrl: 'https://www.vexa.example/' })],
   ['the internal browser', 'Pagina web', () => openInternalBrowser('https://www.vexa.example/promozioni')],
   ['a warning', 'Attenzione', () => GenericDialog.showMyDialog('La sessione è scaduta.', 'OK')],
@@ -39,16 +36,11 @@ const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknow
 ];
 
 describe('every window the app opens has a name for the screen reader', () => {
-  let unbind: () => void = () => undefined;
-  afterEach(() => {
-    unbind();
-    closeEveryRoute();
-  });
+  afterEach(() => closeEveryRoute());
 
   it.each(windows)('%s is named "%s"', async (_, name, open) => {
     const lobby = setUpLobby();
     Object.assign(appServices(), { screenCapture: new FakeScreenCapture() });
-    unbind = bindLobbyContext(asIs);
     // The login sheet opens once its window is protected from screenshots.
     await act(async () => void open(lobby));
     expect(overlayStore.current().routes.map((route) => route.label)).toEqual([name]);

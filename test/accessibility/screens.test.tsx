@@ -158,9 +158,8 @@ const SCREENS: [string, Clock, Draw, Shown][] = [
     'the game detail sheet',
     'real timers',
     async () => {
-      const { unbind } = useDetailLobby();
-      await openDetailSheet(detailGame({ theme: ['Mare'], volatility: 'Alta', lines: '243', functionality: ['Free spin'] }), () => undefined);
-      return unbind;
+      const { registry } = useDetailLobby();
+      await openDetailSheet(detailGame({ theme: ['Mare'], volatility: 'Alta', lines: '243', functionality: ['Free spin'] }), () => undefined, registry);
     },
     { testID: 'game-detail-sheet' },
   ],

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 
 import { appServices } from '@/conf/app_services';
 import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
-import { carryLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
 import { Overlay } from '@/ui/common/overlay/overlay';
 import { addUserParamToUrl } from './add_user_param_to_url';
 import { webAddressKind } from './web_address';
@@ -23,14 +22,10 @@ async function openExternalBrowser(url: string, onFailure: () => void): Promise<
   if (!(await appServices().externalBrowser.openUrl(url))) onFailure();
 }
 
-/**
- * Pushes a new internal browser page for the address, inside the lobby's session when the
- * lobby is on screen (a page may ask for a login); without it the page still opens.
- */
+/** Pushes a new internal browser page for the address. */
 export function openInternalBrowser(url: string): Promise<void> {
   return internalBrowser.whenLoaded((InternalWebView) => {
-    const page = createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) });
-    Overlay.openPage(() => carryLobbyContext(page) ?? page, { label: 'Pagina web' });
+    Overlay.openPage(() => createElement(InternalWebView, { url, openLink: (link: string) => void openUrl(link) }), { label: 'Pagina web' });
   });
 }
 

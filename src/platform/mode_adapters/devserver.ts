@@ -10,6 +10,7 @@ import type { PackageInfo } from '@/platform/package_info';
 import { createDevserverRemoteConfig } from '@/platform/remote_config/devserver';
 import { authEmulatorUrl } from '@/platform/test_auth/emulator_url';
 import { bundledTestAuth } from '@/platform/test_auth/bundled';
+import { parseAnswerText } from '@/platform/answer_text/platform';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { devserverFunctionUrl } from '@/repository/functions/function_urls';
 import type { ModeAdapters } from '.';
@@ -24,7 +25,7 @@ export function devserverAdapters(backend: DevserverBackend, packageInfo: Packag
     testAuth: () => bundledTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
     crashReporter: () => createDevserverCrashReporter(base),
     liveTableStore: () => createDevserverLiveTableStore(base),
-    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: devserverFunctionUrl(base, projectId), idToken }),
+    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: devserverFunctionUrl(base, projectId), idToken, parseJson: parseAnswerText }),
     remoteConfig: () => createDevserverRemoteConfig(base),
     // The tests answer the prompt through the stand-in.
     biometrics: () => createDevserverBiometrics(base),

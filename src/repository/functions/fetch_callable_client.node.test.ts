@@ -3,6 +3,7 @@
 import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { CallableFunctionError } from './callable_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
+import { parseJsonInSlices } from './json_in_slices';
 
 const LONG = 'type.googleapis.com/google.protobuf.Int64Value';
 const UNSIGNED_LONG = 'type.googleapis.com/google.protobuf.UInt64Value';
@@ -14,7 +15,14 @@ interface Sent {
   init: RequestInit;
 }
 
-describe('the fetch callable client', () => {
+// The browser's client parses answers in slices: every case holds for it too, with slices so small
+// that each container is taken apart.
+const PARSERS = [
+  ['whole', undefined],
+  ['in slices', (text: string) => parseJsonInSlices(text, { wholeChars: 4, sliceMs: 0, now: () => 0, pause: async () => {} })],
+] as const;
+
+describe.each(PARSERS)('the fetch callable client, answers parsed %s', (_parser, parseJson) => {
   const realFetch = globalThis.fetch;
   let sent: Sent[];
 
@@ -32,7 +40,7 @@ describe('the fetch callable client', () => {
   });
 
   function client(idToken: () => Promise<string | null> = async () => null) {
-    return createFetchCallableClient({ functionUrl: URL_OF, idToken });
+    return createFetchCallableClient({ functionUrl: URL_OF, idToken, parseJson });
   }
 
   async function failureOf(call: Promise<unknown>): Promise<CallableFunctionError> {

@@ -11,6 +11,8 @@ export interface FetchCallableOptions {
   /** The ID token of the tester signed in to the test builds' Authentication, or null. */
   idToken: () => Promise<string | null>;
   timeoutMillis?: number;
+  /** How an answer's text is parsed (the browser's parses a large one in slices); JSON.parse when absent. */
+  parseJson?: (text: string) => Promise<unknown>;
 }
 
 interface PostedAnswer {
@@ -23,16 +25,25 @@ interface PostedAnswer {
 
 const NO_ANSWER: PostedAnswer = { status: 0, body: null, typed: false };
 
-function parsed(text: string): unknown {
+const parseWhole = async (text: string): Promise<unknown> => JSON.parse(text);
+
+async function parsed(text: string, parseJson: (text: string) => Promise<unknown>): Promise<unknown> {
   try {
-    return JSON.parse(text);
+    return await parseJson(text);
   } catch {
     // A body that is not JSON counts as no body; the status still says what happened.
     return null;
   }
 }
 
-async function post(url: string, body: string, headers: Record<string, string>, signal: AbortSignal): Promise<PostedAnswer> {
+interface Post {
+  url: string;
+  body: string;
+  headers: Record<string, string>;
+  parseJson: (text: string) => Promise<unknown>;
+}
+
+async function post({ url, body, headers, parseJson }: Post, signal: AbortSignal): Promise<PostedAnswer> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'POST', body, headers, signal });
@@ -47,11 +58,11 @@ async function post(url: string, body: string, headers: Record<string, string>, 
   } catch {
     return { status: response.status, body: null, typed: false };
   }
-  return { status: response.status, body: parsed(text), typed: mayHoldTypedValues(text) };
+  return { status: response.status, body: await parsed(text, parseJson), typed: mayHoldTypedValues(text) };
 }
 
 /** The answer, or the time-out's error; the request is abandoned at the deadline so its connection is freed. */
-async function postWithin(millis: number, url: string, body: string, headers: Record<string, string>): Promise<PostedAnswer> {
+async function postWithin(millis: number, request: Post): Promise<PostedAnswer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A deadline of this call alone: nothing that outlives the call may hold the answer.
@@ -62,7 +73,7 @@ async function postWithin(millis: number, url: string, body: string, headers: Re
     }, millis);
   });
   try {
-    return await Promise.race([post(url, body, headers, controller.signal), deadline]);
+    return await Promise.race([post(request, controller.signal), deadline]);
   } finally {
     clearTimeout(timer);
   }
@@ -115,7 +126,7 @@ export function createFetchCallableClient(options: FetchCallableOptions): Callab
       const url = options.functionUrl(name);
       const body = requestBody(data);
       const headers = { ...(await authorizationHeaders(options.idToken)), 'Content-Type': 'application/json' };
-      const answer = await postWithin(timeout, url, body, headers);
+      const answer = await postWithin(timeout, { url, body, headers, parseJson: options.parseJson ?? parseWhole });
       const error = errorOfAnswer(answer.status, answer.body, decodeCallableData);
       if (error) throw error;
       return resultOf(answer);

@@ -6,7 +6,6 @@ import { flush } from '@/ui/common/test_flush';
 import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
 import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
 import { overlayStore } from '@/ui/common/overlay/overlay';
-import { noSession } from '@/ui/common/session/session_port';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
 jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
@@ -29,15 +28,15 @@ describe('LoginBottomSheet', () => {
   });
 
   it('a second request while the sheet is open opens nothing; once it has closed, the next one opens', async () => {
-    const sheet = await openSheet();
+    await openSheet();
     const again = jest.fn();
-    act(() => openLoginBottomSheet(sheet.registry, noSession, again));
+    act(() => openLoginBottomSheet(again));
     await flush();
     expect(screen.getAllByTestId('login-bottom-sheet')).toHaveLength(1);
     expect(overlayStore.current().routes).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     await flush();
-    act(() => openLoginBottomSheet(sheet.registry, noSession));
+    act(() => openLoginBottomSheet());
     await flush();
     expect(screen.getAllByTestId('login-bottom-sheet')).toHaveLength(1);
   });

@@ -1,10 +1,7 @@
 import React, { type ComponentType } from 'react';
 
-import type { BlocRegistry } from '@/bloc/registry';
 import { showBottomSheet } from '@/common/utils/bottom_sheet';
 import { appServices } from '@/conf/app_services';
-import { withAppContext } from '@/ui/common/overlay/app_context_carrier';
-import type { SessionPort } from '@/ui/common/session/session_port';
 import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
 import type { LoginBottomSheetProps } from './login_bottom_sheet';
 
@@ -17,18 +14,17 @@ let sheetOpen = false;
 /**
  * Opens the login sheet with screenshots and recordings forbidden while it is
  * open. The block is set before the sheet's window exists: on Android a modal
- * window takes the flag only when it is made. Routes are drawn by the overlay
- * host above the app's providers, so the sheet brings its own. While a login
- * sheet is open (or opening) another request does nothing.
+ * window takes the flag only when it is made. While a login sheet is open (or
+ * opening) another request does nothing.
  */
-export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
+export function openLoginBottomSheet(afterLoginAction?: () => void): void {
   if (sheetOpen) return;
   sheetOpen = true;
   let shown = false;
   void loginSheet
     .whenLoaded((LoginBottomSheet) => {
       shown = true;
-      showLoginSheet(LoginBottomSheet, registry, session, afterLoginAction);
+      showLoginSheet(LoginBottomSheet, afterLoginAction);
     })
     // Code that could not be fetched opened nothing: the next request may try again.
     .then(() => {
@@ -36,7 +32,7 @@ export function openLoginBottomSheet(registry: BlocRegistry, session: SessionPor
     });
 }
 
-function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, registry: BlocRegistry, session: SessionPort, afterLoginAction?: () => void): void {
+function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, afterLoginAction?: () => void): void {
   const key = `login-sheet-${++opened}`;
   const { screenCapture } = appServices();
   void (async () => {
@@ -46,8 +42,7 @@ function showLoginSheet(LoginBottomSheet: ComponentType<LoginBottomSheetProps>, 
       } catch (error) {
         console.log('screen-capture block not set:', String(error));
       }
-      const sheet = withAppContext(registry, session, <LoginBottomSheet afterLoginAction={afterLoginAction} />);
-      await showBottomSheet(sheet, 'Accedi').closed;
+      await showBottomSheet(<LoginBottomSheet afterLoginAction={afterLoginAction} />, 'Accedi').closed;
     } finally {
       sheetOpen = false;
     }

@@ -15,9 +15,8 @@ import { setFakeBackendServices } from '@/repository/functions/fake_backend_serv
 import { ManualBackend } from '@/repository/functions/manual_backend';
 import { LoginRepo } from '@/repository/login_repo';
 import { overlayStore } from '@/ui/common/overlay/overlay';
-import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { flush } from '@/ui/common/test_flush';
-import { noSession } from '@/ui/common/session/session_port';
+import { AppProviders } from '@/ui/app_providers';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
 export const LOGIN_CONFIG = {
@@ -39,7 +38,7 @@ export async function openLoginSheet(config: Record<string, string> = LOGIN_CONF
   const backend = new ManualBackend();
   const registry = new BlocRegistry();
   registerSessionHolders(registry, new LoginRepo(backend.call), store);
-  render(<OverlayHost>{null}</OverlayHost>);
+  render(<AppProviders registry={registry}>{null}</AppProviders>);
   let routesWhenBlocked = -1;
   const prevent = screenCapture.prevent.bind(screenCapture);
   jest.spyOn(screenCapture, 'prevent').mockImplementation(async (key) => {
@@ -47,7 +46,7 @@ export async function openLoginSheet(config: Record<string, string> = LOGIN_CONF
     return prevent(key);
   });
   const afterLogin = jest.fn();
-  openLoginBottomSheet(registry, noSession, afterLogin);
+  openLoginBottomSheet(afterLogin);
   await flush();
   return { backend, screenCapture, afterLogin, store, registry, routesWhenBlocked: () => routesWhenBlocked };
 }

@@ -3,7 +3,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { BlocProvider } from '@/bloc/hooks';
 import { BlocRegistry } from '@/bloc/registry';
 import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
 import { InitBalanceAfterLogin } from '@/common/bloc/balance/balance_event';
@@ -23,7 +22,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake';
 import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
 import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
 import { LoginRepo } from '@/repository/login_repo';
-import { OverlayHost } from '@/ui/common/overlay/overlay_host';
+import { AppProviders } from '@/ui/app_providers';
 import { flush } from '@/ui/common/test_flush';
 import { openProfileBottomSheet } from './open_profile_bottom_sheet';
 
@@ -42,7 +41,7 @@ export const PROFILE_CONFIG = {
 export const BALANCE = { esito: 0, balance: 9900, bonus: 500, detail: [{ description: 'Saldo prelevabile', balance: 7900 }] };
 const LOYALTY = { points: 1200, coins: 1, level: 1, multiplier: 'x1', progress: 40, nextLevel: 1500 };
 
-/** Logs a player in, then opens the sheet over an empty overlay host. */
+/** Logs a player in, then opens the sheet over an empty lobby inside the app's providers. */
 export async function openProfileSheet(config: Record<string, string> = PROFILE_CONFIG, balance: () => Promise<JsonMap> = () => Promise.resolve({ data: BALANCE })) {
   setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(config) });
   Object.assign(appServices(), { build: { concessionNumber: '15215' }, analyticsConsent: answeredConsent('accepted').consent });
@@ -65,8 +64,8 @@ export async function openProfileSheet(config: Record<string, string> = PROFILE_
   await login.add(new LogIn('mario.rossi', 'x'));
   const logged = login.state as Logged;
   await registry.get(BalanceBloc).add(new InitBalanceAfterLogin(logged.userData.balance, logged.userData.bonus, logged));
-  render(<OverlayHost>{null}</OverlayHost>);
-  act(() => openProfileBottomSheet((content) => <BlocProvider registry={registry}>{content}</BlocProvider>));
+  render(<AppProviders registry={registry}>{null}</AppProviders>);
+  act(() => openProfileBottomSheet());
   await flush();
   return { registry, login, balanceCalls };
 }

@@ -11,7 +11,6 @@ import { appServices } from '@/conf/app_services';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import { RemoteConfig } from '@/repository/remote_config/remote_config';
-import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
 import { attachFocusHome } from '@/ui/common/overlay/focus_home';
 import { openRoute } from '@/ui/common/routes/open_route';
 import { BalanceRefresh, figuresOf } from './balance_refresh';
@@ -21,7 +20,6 @@ export function ProfileBalanceButton() {
   const balanceBloc = useBloc(BalanceBloc);
   const loginBloc = useBloc(LoginBloc);
   const balanceState = useBlocState(balanceBloc);
-  const carry = useAppContextCarrier();
   const [refresh] = useState(
     () =>
       new BalanceRefresh({
@@ -48,7 +46,7 @@ export function ProfileBalanceButton() {
   const balance = formatAmount(shown?.balance ?? 0);
   const bonus = formatAmount(shown?.bonus ?? 0);
   const open = () => {
-    if (loginBloc.state instanceof Logged) openRoute('profilo', { carry });
+    if (loginBloc.state instanceof Logged) openRoute('profilo');
   };
   return (
     <Pressable

@@ -14,36 +14,31 @@ import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
 import { noSession } from '@/ui/common/session/session_port';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
-import { showGameDetail } from './show_game_detail';
 import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
 
 const game = detailGame;
 
 let registry: BlocRegistry;
-let unbind: () => void;
 let onPlay: jest.Mock<void, [boolean]>;
 
-const renderHost = () => renderOverlayHost();
+const renderHost = () => renderOverlayHost(undefined, { registry });
 
 async function openDetail(game: Game, insets?: EdgeInsets) {
-  await openDetailSheet(game, onPlay, insets);
+  await openDetailSheet(game, onPlay, registry, insets);
 }
 
 const sheetOpen = () => screen.queryByTestId('game-detail-sheet') !== null;
 const column = (label: string) => within(screen.getByTestId(`detail-${label}`)).getAllByText(/.*/).map((text) => text.props.children);
 
 beforeEach(() => {
-  ({ registry, unbind } = useDetailLobby());
+  ({ registry } = useDetailLobby());
   // Each choice is checked against the routes open at the moment it arrives.
   onPlay = jest.fn((_isReal: boolean) => {
     expect(overlayStore.current().routes).toEqual([]);
   });
 });
 
-afterEach(() => {
-  closeEveryRoute();
-  unbind();
-});
+afterEach(() => closeEveryRoute());
 
 describe('GameDetailBottomSheet', () => {
   it('describes the game: name, themes, provider and its three characteristics', async () => {
@@ -116,13 +111,6 @@ describe('GameDetailBottomSheet', () => {
     expect([demo.height, demo.paddingBottom]).toEqual([138, 48]);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
     expect(content.paddingBottom).toBe(138);
-  });
-
-  it('without a lobby on screen nothing opens', () => {
-    unbind();
-    renderHost();
-    act(() => showGameDetail(game(), onPlay));
-    expect(overlayStore.current().routes).toEqual([]);
   });
 
   it('lays the progress cover over the sheet while a call runs', async () => {

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import type { SearchType } from '@/model/request/search_type';
 import type { Game } from '@/model/response/game_list/game';
 import { lazyScreen } from '@/ui/common/lazy/lazy_screen';
-import type { AppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
 import { Overlay } from '@/ui/common/overlay/overlay';
 
 const searchPage = lazyScreen(async () => (await import('@/ui/search/search_screen')).SearchScreen);
@@ -12,6 +11,6 @@ const searchPage = lazyScreen(async () => (await import('@/ui/search/search_scre
  * Opens a new search screen, with an empty text, as a page over the lobby. With
  * `favourites` (from the favourites screen) it also searches the player's favourites.
  */
-export function openSearchScreen(searchType: SearchType, suggestions: readonly Game[], favourites: readonly Game[] | null, carry: AppContextCarrier): void {
-  void searchPage.whenLoaded((SearchScreen) => Overlay.openPage(() => carry(createElement(SearchScreen, { searchType, suggestions, favourites })), { label: 'Cerca' }));
+export function openSearchScreen(searchType: SearchType, suggestions: readonly Game[], favourites: readonly Game[] | null): void {
+  void searchPage.whenLoaded((SearchScreen) => Overlay.openPage(() => createElement(SearchScreen, { searchType, suggestions, favourites }), { label: 'Cerca' }));
 }

@@ -6,6 +6,8 @@ import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
 import { FakeImageCache } from '@/platform/image_cache/fake';
 import { FakeLiveTableStore } from '@/platform/live_table_store/fake';
 import { createRootRegistry } from '@/root_registry';
+import { SessionContext } from '@/ui/common/session/session_context';
+import { noSession } from '@/ui/common/session/session_port';
 
 export const TRUSTED_PROMO_HOST = 'promo.vexa.example';
 
@@ -23,10 +25,10 @@ export function useTileServices() {
   return services;
 }
 
-/** Tiles find the favourites holder through the root registry; tests draw them inside a fresh one. */
+/** Tiles find the favourites holder through the root registry and the session above them; tests draw them inside a fresh registry, for a guest. */
 export function tileWrapper() {
   const registry = createRootRegistry();
   return function TileProviders({ children }: { children: ReactNode }) {
-    return createElement(BlocProvider, { registry }, children);
+    return createElement(BlocProvider, { registry }, createElement(SessionContext.Provider, { value: noSession }, children));
   };
 }

@@ -1,12 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appServices } from '@/conf/app_services';
 import { fakeWebPages } from '@/platform/web_page/fake';
 import { StandInSession } from '@/ui/main_screen/test_lobby';
-import { bindLobbyContext } from '@/ui/common/overlay/lobby_context_binding';
 import { overlayStore } from '@/ui/common/overlay/overlay';
-import { SessionContext } from '@/ui/common/session/session_context';
 import { currentWebTrust } from '@/common/utils/web_trust';
 import { LOGIN_HANDLER, messageBridgeScript } from './internal_webview_rules';
 import { FIRST, openFirst } from './test_internal_browser';
@@ -56,22 +53,17 @@ describe('InternalWebView', () => {
     expect(externalBrowser.opened).toEqual(['https://www.vexa.example/aiuto?isExternal=true']);
   });
 
-  it.each([
-    ['inside the lobby\'s session', true, 1],
-    ['without a lobby on screen', false, 0],
-  ])('a trusted login request from the page %s opens the login sheet: %d', async (_case, bound, logins) => {
+  it('a trusted login request from the page opens the login sheet of the app\'s session, which the page reads with nothing carried in', async () => {
     const session = new StandInSession();
-    const unbind = bound ? bindLobbyContext((content) => <SessionContext.Provider value={session}>{content}</SessionContext.Provider>) : () => undefined;
     try {
-      await openFirst();
+      await openFirst(session);
       Object.assign(appServices(), { build: { backend: { kind: 'hosted' } } });
       Object.assign(appServices().flavor, { trustedWebHosts: ['www.vexa.example'] });
       const [page] = fakeWebPages;
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       act(() => page.callHandler(LOGIN_HANDLER, [{ message: 'action from iframe', action: 'login', backUrl: 'https://www.vexa.example/natale?x=1' }]));
-      expect(session.logins).toHaveLength(logins);
+      expect(session.logins).toHaveLength(1);
     } finally {
-      unbind();
       jest.restoreAllMocks();
     }
   });

@@ -3,15 +3,13 @@ import type { GameScreenType } from '@/model/misc/game_screen_type';
 import type { SearchType } from '@/model/request/search_type';
 import type { Game } from '@/model/response/game_list/game';
 import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
-import type { AppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
-import type { SessionPort } from '@/ui/common/session/session_port';
 
 /** Every sheet and page a part of the app opens, by name, with what it needs to be drawn. */
 export interface RouteParams {
-  accedi: { registry: BlocRegistry; session: SessionPort; afterLoginAction?: () => void };
-  profilo: { carry: AppContextCarrier };
+  accedi: { afterLoginAction?: () => void };
+  profilo: undefined;
   'dettaglio gioco': { game: Game; onPlay: (isReal: boolean) => void };
-  cerca: { searchType: SearchType; suggestions: readonly Game[]; favourites: readonly Game[] | null; carry: AppContextCarrier };
+  cerca: { searchType: SearchType; suggestions: readonly Game[]; favourites: readonly Game[] | null };
   filtri: { filterGroups: readonly GameFilterResponse[]; section: GameScreenType; registry: Pick<BlocRegistry, 'get'> };
   gioco: { gameUrl: string; lobbyUrl: string };
 }
@@ -31,7 +29,10 @@ export function registerRoutes(routes: RouteTable): void {
   table = routes;
 }
 
-export function openRoute<Name extends RouteName>(name: Name, params: RouteParams[Name]): void {
+/** A route that needs nothing is opened by its name alone. */
+type ParamsOf<Name extends RouteName> = RouteParams[Name] extends undefined ? [] : [params: RouteParams[Name]];
+
+export function openRoute<Name extends RouteName>(name: Name, ...params: ParamsOf<Name>): void {
   if (!table) throw new Error(`Route "${name}" opened before the route table was registered`);
-  table[name](params);
+  table[name](params[0] as RouteParams[Name]);
 }

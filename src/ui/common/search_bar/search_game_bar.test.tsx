@@ -9,6 +9,8 @@ import { gameMap } from '@/model/response/game_list/test_maps';
 import { setUpLobby } from '@/ui/main_screen/test_lobby';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { OverlayHost } from '@/ui/common/overlay/overlay_host';
+import { SessionContext } from '@/ui/common/session/session_context';
+import { noSession } from '@/ui/common/session/session_port';
 import { SearchGameBar } from './search_game_bar';
 
 jest.mock('@/ui/common/game_preview/game_preview_taps');
@@ -27,11 +29,13 @@ describe('SearchGameBar', () => {
     const lobby = setUpLobby();
     const suggestion = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
     render(
-      <OverlayHost>
-        <BlocProvider registry={lobby.registry}>
-          <SearchGameBar active={false} searchType={SearchType.casino} suggestions={[suggestion]} />
-        </BlocProvider>
-      </OverlayHost>,
+      <BlocProvider registry={lobby.registry}>
+        <SessionContext.Provider value={noSession}>
+          <OverlayHost>
+            <SearchGameBar active={false} searchType={SearchType.casino} suggestions={[suggestion]} />
+          </OverlayHost>
+        </SessionContext.Provider>
+      </BlocProvider>,
     );
     expect(screen.queryByTestId('search-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('search_casino'));

@@ -6,7 +6,6 @@ import { MyTextStyle } from '@/conf/my_text_style';
 import { MyTheme } from '@/conf/my_theme';
 import type { SearchType } from '@/model/request/search_type';
 import type { Game } from '@/model/response/game_list/game';
-import { useAppContextCarrier } from '@/ui/common/overlay/app_context_carrier';
 import { openRoute } from '@/ui/common/routes/open_route';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -33,10 +32,9 @@ export function SearchGameBar(props: SearchGameBarProps) {
 
 /** The whole strip is one tap target that opens a new search screen. */
 function InactiveBar({ searchType, suggestions = [], favourites }: SearchGameBarProps) {
-  const carry = useAppContextCarrier();
   return (
     <Pressable
-      onPress={() => openRoute('cerca', { searchType, suggestions, favourites: favourites ?? null, carry })}
+      onPress={() => openRoute('cerca', { searchType, suggestions, favourites: favourites ?? null })}
       accessibilityRole="button"
       accessibilityLabel={HINT}
       testID={`search_${searchType}`}

@@ -1,12 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
-import { noSession, type SessionPhase, type SessionPort } from './session_port';
+import type { SessionPhase, SessionPort } from './session_port';
 
-/** Provided at the root by the session feature; tests provide a stand-in. */
-export const SessionContext = createContext<SessionPort>(noSession);
+/** Provided at the root, above every screen and route; tests provide a stand-in. */
+export const SessionContext = createContext<SessionPort | null>(null);
 
+/** The app's session. Outside its provider it throws: a part drawn there would silently show a guest. */
 export function useSession(): SessionPort {
-  return useContext(SessionContext);
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useSession outside of SessionProvider');
+  return session;
 }
 
 /** Calls `onPhase` for every new session state. */
