@@ -1,11 +1,8 @@
 // The app's layers and what may import what, checked by `make deps` (part of `make test`).
 // This run sees the browser build's files (`x.ts` of a pair); `.dependency-cruiser.native.cjs` the Android ones.
 
-// TEMPORARY, until the test helpers move out of src/ into test/: the helpers still beside the code
-// (the test builds' own sign-in gate, `test_sign_in_gate.tsx`, is product code, not one of them).
-const TEST_HELPERS_IN_SRC = ['^src/.*/test_(?!sign_in_gate)[a-z_]+\\.tsx?$', '^src/.*/(decoder_families|account_harness|mutated_answers)\\.ts$'];
 // Tests, their helpers and fakes, and the project's tools: none of it may reach the shipped app.
-const TEST_SUPPORT = ['^test/', '\\.test\\.[jt]sx?$', '/fake[a-z_]*\\.tsx?$', ...TEST_HELPERS_IN_SRC];
+const TEST_SUPPORT = ['^test/', '\\.test\\.[jt]sx?$', '/fake[a-z_]*\\.tsx?$'];
 // The per-section data holders (Slot, Casinò, Casinò Live).
 const DATA_HOLDERS = '^src/model/misc/[a-z_]+_data_holder\\.ts$';
 const NOT_THE_APP = ['^devserver/', '^e2e/', '^bench/', '^scripts/', ...TEST_SUPPORT];

@@ -7,7 +7,7 @@ import { setAppServices } from './conf/app_services';
 import { FlavorSettings } from './conf/flavor_settings';
 import { toCrashReport } from './platform/crash_reporter';
 import type { Platform } from './platform/platform';
-import type { TestAuth } from './platform/test_auth';
+import type { TestAuth } from './platform/tester_auth';
 import { runIntegrityGate } from './platform/integrity_gate/run_integrity_gate';
 import { FirebaseNotification } from './repository/notifications/firebase_notification';
 import { createRootRegistry } from './root_registry';

@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { appMount } from './app_mount';
 import { BlocRegistry } from './bloc/registry';
-import { FakeCrashReporter } from './platform/crash_reporter/fake';
-import type { FakeLaunchScreen } from './platform/launch_screen/fake';
+import { FakeCrashReporter } from '@test/support/platform/crash_reporter/fake';
+import type { FakeLaunchScreen } from '@test/support/platform/launch_screen/fake';
 import { createRootRegistry } from './root_registry';
 import { rootCrashReporter } from './ui/common/errors/root_crash_reporter';
 import { RootView } from './root_view';
 
 jest.mock('./platform/launch_screen/platform', () => {
-  const { FakeLaunchScreen: Fake } = jest.requireActual<typeof import('./platform/launch_screen/fake')>('./platform/launch_screen/fake');
+  const { FakeLaunchScreen: Fake } = jest.requireActual<typeof import('@test/support/platform/launch_screen/fake')>('@test/support/platform/launch_screen/fake');
   return { launchScreen: new Fake() };
 });
 const mockLaunchScreen = jest.requireMock<{ launchScreen: FakeLaunchScreen }>('./platform/launch_screen/platform').launchScreen;

@@ -13,7 +13,7 @@ import type { LocalNotifications } from '@/platform/local_notifications';
 import type { Messaging } from '@/platform/messaging';
 import type { PackageInfo } from '@/platform/package_info';
 import type { RemoteConfigService } from '@/platform/remote_config';
-import type { TestAuth } from '@/platform/test_auth';
+import type { TestAuth } from '@/platform/tester_auth';
 import type { Biometrics } from '@/platform/biometrics';
 import type { ScreenCapture } from '@/platform/screen_capture';
 import type { SecureKeyValueStore } from '@/platform/secure_store';

@@ -1,4 +1,4 @@
-import { fakePackageInfo } from '@/platform/package_info/fake';
+import { fakePackageInfo } from '@test/support/platform/package_info/fake';
 import { FlavorSettings } from './flavor_settings';
 
 const build = {

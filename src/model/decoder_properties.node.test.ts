@@ -7,14 +7,14 @@ import { seedDocuments } from '@devserver/live_tables/seed_documents';
 import { CallableFunctionError } from '@/repository/functions/callable_function_error';
 import { CasinoLiveDb } from '@/repository/firestore/casino_live_db';
 import { readLiveTable } from '@/repository/firestore/live_table';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { VersioningData } from '@/repository/remote_config/versioning_data';
 import { FirebaseFunctionError } from './response/firebase_function_error';
 import { GameListResponse } from './response/game_list/game_list_response';
 import { recordsOf } from './response/game_list/json_fields';
-import { asMap, DECODER_FAMILIES, soundCatalogueAnswers } from './response/decoder_families';
-import { answers, decodeOutcome } from './response/mutated_answers';
+import { asMap, DECODER_FAMILIES, soundCatalogueAnswers } from '@test/support/model/response/decoder_families';
+import { answers, decodeOutcome } from '@test/support/model/response/mutated_answers';
 import { AccountSectionsRemoteConfig } from './response/remote_config/account_sections_remote_config';
 import { LoginAccountItemRemoteConfig } from './response/remote_config/login_account_item_remote_config';
 

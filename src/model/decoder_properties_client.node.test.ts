@@ -6,9 +6,9 @@ import * as fc from 'fast-check';
 
 import { CallableFunctionError } from '@/repository/functions/callable_function_error';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
-import { DECODER_FAMILIES } from './response/decoder_families';
+import { DECODER_FAMILIES } from '@test/support/model/response/decoder_families';
 import { FirebaseFunctionError } from './response/firebase_function_error';
-import { answerTexts } from './response/mutated_answers';
+import { answerTexts } from '@test/support/model/response/mutated_answers';
 
 const RUNS = { numRuns: 120 };
 

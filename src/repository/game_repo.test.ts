@@ -1,6 +1,6 @@
 import type { CallableData } from './functions/callable_client';
-import { setFakeBackendServices } from './functions/fake_backend_services';
-import { FakeCallableClient } from './functions/fake_callable_client';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
+import { FakeCallableClient } from '@test/support/repository/functions/fake_callable_client';
 import { GameRepo } from './game_repo';
 
 function recordingRepo(answer: unknown = { menu: [] }) {

@@ -6,12 +6,12 @@ import { useBloc, useRegistry } from '@/bloc/hooks';
 import { BlocRegistry } from '@/bloc/registry';
 import { LoginBloc } from '@/common/bloc/login/login_bloc';
 import { LogIn } from '@/common/bloc/login/login_event';
-import { registerSessionHolders } from '@/common/session/test_session_holders';
-import { loginAnswer } from '@/model/response/login/test_maps';
+import { registerSessionHolders } from '@test/support/common/session/test_session_holders';
+import { loginAnswer } from '@test/support/model/response/login/test_maps';
 import { LoginRepo } from '@/repository/login_repo';
 import { AppProviders } from './app_providers';
 import { Overlay } from './common/overlay/overlay';
-import { closeEveryRoute } from './common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 import { useIsLogged, useSession, useSessionListener } from './common/session/session_context';
 
 /** What a sheet shows of the session and of the holders it finds, with nothing carried in. */

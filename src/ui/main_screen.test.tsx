@@ -7,7 +7,7 @@ import { overlayStore } from './common/overlay/overlay';
 import { GENERIC_ERROR_TEXT, MainScreen } from './main_screen';
 import { ProgressOverlay } from './main_screen/progress_overlay';
 import type { SessionPhase } from './common/session/session_port';
-import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from './main_screen/test_lobby';
+import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from '@test/support/ui/main_screen/test_lobby';
 
 // Hidden tabs stay mounted with display none, which the queries leave out.
 const TAB_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casinoLive', 'fav-screen'];
@@ -166,7 +166,7 @@ describe('MainScreen', () => {
           fail = false;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       await tapTab(1);
@@ -185,7 +185,7 @@ describe('MainScreen', () => {
           failures -= 1;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       const page = () => within(screen.getByTestId('game-list-slot'));
@@ -215,7 +215,7 @@ describe('MainScreen', () => {
           fail = false;
           throw new Error('offline');
         }
-        return jest.requireActual<typeof import('./main_screen/test_lobby')>('./main_screen/test_lobby').demoGameData(data);
+        return jest.requireActual<typeof import('@test/support/ui/main_screen/test_lobby')>('@test/support/ui/main_screen/test_lobby').demoGameData(data);
       });
       await renderInLobby(<MainScreen />, lobby);
       let route = 0;

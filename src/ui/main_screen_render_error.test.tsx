@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainScreen } from './main_screen';
-import { renderInLobby, settle, setUpLobby, type Lobby } from './main_screen/test_lobby';
+import { renderInLobby, settle, setUpLobby, type Lobby } from '@test/support/ui/main_screen/test_lobby';
 
 // The section whose page throws while it is drawn visible; null draws every page as usual.
 const mockBreaking: { section: string | null } = { section: null };

@@ -3,10 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DismissSplash, VersioningAvailable, VersioningCheckDone } from '@/common/bloc/versioning/versioning_state';
-import { versionControl } from '@/versioning/fake_gate_services';
+import { versionControl } from '@test/support/versioning/fake_gate_services';
 import { Overlay } from './common/overlay/overlay';
 import { SPLASH_PAUSE_MS } from './splash_screen';
-import { finishFetch, renderApp, startWith } from './test_app';
+import { finishFetch, renderApp, startWith } from '@test/support/ui/test_app';
 
 // The lobby has its own tests; here it only has to be recognisable.
 jest.mock('./main_screen', () => {

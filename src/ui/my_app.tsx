@@ -11,7 +11,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTheme } from '@/conf/my_theme';
 import { VersioningData } from '@/repository/remote_config/versioning_data';
 import { Versioning } from '@/versioning/versioning';
-import { TestSignInGate } from './api_auth/test_sign_in_gate';
+import { TesterSignInGate } from './api_auth/tester_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
 import { useSession } from './common/session/session_context';
@@ -89,7 +89,7 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
     splashVisible.current = splash;
   });
   if (splash) return <SplashScreen atStartup={state.atStartup} />;
-  return skipTestSignIn ? <MainScreen /> : <TestSignInGate />;
+  return skipTestSignIn ? <MainScreen /> : <TesterSignInGate />;
 }
 
 /**

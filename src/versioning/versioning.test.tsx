@@ -4,8 +4,8 @@ import { Modal } from 'react-native';
 
 import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { Overlay } from '@/ui/common/overlay/overlay';
-import { FakeExternalBrowser } from '@/platform/external_browser/fake';
-import { setFakeGateServices } from './fake_gate_services';
+import { FakeExternalBrowser } from '@test/support/platform/external_browser/fake';
+import { setFakeGateServices } from '@test/support/versioning/fake_gate_services';
 import { Versioning } from './versioning';
 
 const STORE = 'https://store.test/vexa';

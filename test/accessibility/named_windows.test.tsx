@@ -2,19 +2,19 @@ import { act } from '@testing-library/react-native';
 
 import { openInternalBrowser } from '@/common/utils/open_url';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { PostLoginMessage } from '@/model/response/login/post_login_message';
 import { GameScreenType } from '@/model/misc/game_screen_type';
 import { SearchType } from '@/model/request/search_type';
-import { FakeScreenCapture } from '@/platform/screen_capture/fake';
+import { FakeScreenCapture } from '@test/support/platform/screen_capture/fake';
 import { GenericDialog } from '@/ui/common/dialogs/generic_dialog';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { openRoute } from '@/ui/common/routes/open_route';
 import { showPostLoginMessages } from '@/ui/login/post_login_popup';
-import { setUpLobby } from '@/ui/main_screen/test_lobby';
+import { setUpLobby } from '@test/support/ui/main_screen/test_lobby';
 import { Versioning } from '@/versioning/versioning';
 import { appServices } from '@/conf/app_services';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
 const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105', openUrl: async () => false, exitApp: () => undefined });

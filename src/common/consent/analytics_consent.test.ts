@@ -1,8 +1,8 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { createHostedAnalytics } from '@/platform/analytics/hosted.native';
-import { FakeConsentStore } from '@/platform/consent_store/fake';
+import { FakeConsentStore } from '@test/support/platform/consent_store/fake';
 import { AnalyticsConsent } from './analytics_consent';
 import firebaseJson from '../../../firebase.json';
 

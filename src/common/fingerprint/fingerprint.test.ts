@@ -1,4 +1,4 @@
-import { FakeBiometrics } from '@/platform/biometrics/fake';
+import { FakeBiometrics } from '@test/support/platform/biometrics/fake';
 import { Fingerprint } from './fingerprint';
 
 function device(parts: Partial<Pick<FakeBiometrics, 'hardware' | 'deviceSupported' | 'enrolled' | 'enrolmentFails'>>, ...answers: boolean[]) {

@@ -1,4 +1,4 @@
-import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { FakeSecureKeyValueStore } from '@test/support/platform/secure_store/fake';
 import { SecureStorage } from './secure_storage';
 
 describe('SecureStorage', () => {

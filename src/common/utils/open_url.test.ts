@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { appServices } from '@/conf/app_services';
-import { FakeExternalBrowser } from '@/platform/external_browser/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeExternalBrowser } from '@test/support/platform/external_browser/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import type { InternalWebViewProps } from '@/ui/common/internal_webview/internal_webview';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { openUrl, type OpenUrlOptions } from './open_url';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 function setUp(...results: boolean[]) {
   setFakeBackendServices();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '@test/support/repository/functions/fake_backend_services';
 import { getCommonFunctionsDataMap } from './common_functions_data_map';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

@@ -1,6 +1,6 @@
 import { FilterType } from '@/model/response/game_list/filter_type';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 import { FiltersData } from './filters_data';
 
 const game = (id: string, provider: string, theme: string[], volatility?: string, functionality: string[] = []) =>

@@ -2,7 +2,7 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { createDevserverAnalytics } from './devserver';
 import { createHostedAnalytics } from './hosted.native';
-import { flushPending as flush } from '@/ui/common/test_flush';
+import { flushPending as flush } from '@test/support/ui/common/test_flush';
 
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = { logEvent: jest.fn() };

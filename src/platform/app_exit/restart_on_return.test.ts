@@ -1,6 +1,6 @@
 import type { AppLifecyclePhase } from '@/platform/app_lifecycle';
-import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
-import { FakeAppExit } from './fake';
+import { FakeAppLifecycle } from '@test/support/platform/app_lifecycle/fake';
+import { FakeAppExit } from '@test/support/platform/app_exit/fake';
 import { restartOnReturn } from './restart_on_return';
 
 function setUp() {

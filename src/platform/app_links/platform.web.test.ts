@@ -1,4 +1,4 @@
-import { flushPending } from '@/ui/common/test_flush';
+import { flushPending } from '@test/support/ui/common/test_flush';
 import { withRouteDepth } from '@/platform/route_history/route_history_state';
 import { APP_LINK_EVENT, LINK_PARAMETER, createAppLinks } from './platform';
 

@@ -8,8 +8,8 @@ import { createDevserverLiveTableStore } from '@/platform/live_table_store/devse
 import { createDevserverMessaging } from '@/platform/messaging/devserver';
 import type { PackageInfo } from '@/platform/package_info';
 import { createDevserverRemoteConfig } from '@/platform/remote_config/devserver';
-import { authEmulatorUrl } from '@/platform/test_auth/emulator_url';
-import { bundledTestAuth } from '@/platform/test_auth/bundled';
+import { authEmulatorUrl } from '@/platform/tester_auth/emulator_url';
+import { bundledTestAuth } from '@/platform/tester_auth/bundled';
 import { parseAnswerText } from '@/platform/answer_text/platform';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { devserverFunctionUrl } from '@/repository/functions/function_urls';

@@ -5,7 +5,7 @@ import { createHostedIntegrityGate } from '@/platform/integrity_gate/hosted';
 import { createHostedLiveTableStore } from '@/platform/live_table_store/hosted';
 import { createHostedMessaging } from '@/platform/messaging/hosted';
 import { createHostedRemoteConfig } from '@/platform/remote_config/hosted';
-import { bundledTestAuth } from '@/platform/test_auth/bundled';
+import { bundledTestAuth } from '@/platform/tester_auth/bundled';
 import { parseAnswerText } from '@/platform/answer_text/platform';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { hostedFunctionUrl } from '@/repository/functions/function_urls';

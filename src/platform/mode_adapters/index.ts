@@ -5,7 +5,7 @@ import type { IntegrityGate } from '@/platform/integrity_gate';
 import type { LiveTableStore } from '@/platform/live_table_store';
 import type { Messaging } from '@/platform/messaging';
 import type { RemoteConfigService } from '@/platform/remote_config';
-import type { TestAuth } from '@/platform/test_auth';
+import type { TestAuth } from '@/platform/tester_auth';
 import type { CallableClient } from '@/repository/functions/callable_client';
 
 /** What the callable client of either mode is made from. */

@@ -8,7 +8,7 @@ import { buildServer } from '@devserver/server';
 import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import { getCommonFunctionsDataMap } from '@/conf/repo/common_functions_data_map';
 import { RemoteConfig } from '@/repository/remote_config/remote_config';
-import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '@/repository/functions/fake_backend_services';
+import { setFakeBackendServices, TEST_FUNCTIONS_LABEL, TEST_SIGN_CONSTANT } from '@test/support/repository/functions/fake_backend_services';
 import type { SseTransport } from '@/platform/sse';
 import { fetchTransport } from '@/platform/sse/fetch_transport';
 import { createDevserverRemoteConfig } from './devserver';

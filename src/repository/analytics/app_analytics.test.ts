@@ -1,5 +1,5 @@
 import { setAppServices, type AppServices } from '@/conf/app_services';
-import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { Provenienza } from '@/model/misc/provenienza';
 import { AppAnalytics } from './app_analytics';
 

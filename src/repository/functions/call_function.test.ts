@@ -1,5 +1,5 @@
-import { setFakeBackendServices } from './fake_backend_services';
-import { FakeCallableClient } from './fake_callable_client';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
+import { FakeCallableClient } from '@test/support/repository/functions/fake_callable_client';
 import { callFunction } from './call_function';
 
 describe('callFunction', () => {

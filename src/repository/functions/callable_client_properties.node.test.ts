@@ -7,7 +7,7 @@ import { buildCatalogue, GAME_TYPES } from '@devserver/catalogue/catalogue';
 import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { GameListResponse } from '@/model/response/game_list/game_list_response';
 import { isJsonMap } from '@/model/response/game_list/json_fields';
-import { answers, decodeOutcome } from '@/model/response/mutated_answers';
+import { answers, decodeOutcome } from '@test/support/model/response/mutated_answers';
 import { CallableFunctionError } from './callable_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
 

@@ -8,9 +8,9 @@ import { CallableError } from '@devserver/functions/function_table';
 import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import demoSettings from '../../../config/demo.settings.json';
 import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
 import { callFunction } from './call_function';
-import { setFakeBackendServices } from './fake_backend_services';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { devserverCallableClient } from '@test/support/devserver_backend';
 
 const prod = demoSettings.flavors.prod;

@@ -2,7 +2,7 @@ import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { NetworkingStateError } from '@/common/bloc/networking/networking_state';
 import { CallableFunctionError } from './callable_function_error';
 import { reportApiFailure } from './report_api_failure';
-import { flushPending } from '@/ui/common/test_flush';
+import { flushPending } from '@test/support/ui/common/test_flush';
 
 async function settled(bloc: NetworkingBloc) {
   await flushPending();

@@ -1,7 +1,7 @@
-import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
-import { FakeMessaging } from '@/platform/messaging/fake';
+import { FakeLocalNotifications } from '@test/support/platform/local_notifications/fake';
+import { FakeMessaging } from '@test/support/platform/messaging/fake';
 import { FirebaseNotification, TOKEN_TIME_LIMIT_MS, notificationIdentifier } from './firebase_notification';
-import { flushPending as settle } from '@/ui/common/test_flush';
+import { flushPending as settle } from '@test/support/ui/common/test_flush';
 
 // 2026-12-20 08:15:42.250 UTC
 const T0 = Date.UTC(2026, 11, 20, 8, 15, 42, 250);

@@ -1,5 +1,5 @@
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { RemoteConfig } from './remote_config';
 
 const useValues = (values: Record<string, string>) => setFakeBackendServices({ remoteConfig: new FakeRemoteConfig(values) });

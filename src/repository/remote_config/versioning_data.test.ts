@@ -1,5 +1,5 @@
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { VersioningData } from './versioning_data';
 
 const read = () => [VersioningData.getAppStatus(), VersioningData.getStatusMessage(), VersioningData.getUrl()];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
-import { renderGate, TESTER } from './test_sign_in';
+import { renderGate, TESTER } from '@test/support/ui/api_auth/test_sign_in';
 
 // The lobby has its own tests; here it only has to be recognisable.
 jest.mock('@/ui/main_screen', () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answeredConsent } from '@/common/consent/test_consent';
+import { answeredConsent } from '@test/support/common/consent/test_consent';
 import { overlayStore } from '@/ui/common/overlay/overlay';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
-import { flush } from '@/ui/common/test_flush';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
+import { flush } from '@test/support/ui/common/test_flush';
 import { openConsentSheet } from './open_consent_sheet';
-import { showConsentSheet, undecidedConsent } from './test_consent_sheet';
+import { showConsentSheet, undecidedConsent } from '@test/support/ui/consent/test_consent_sheet';
 
 afterEach(closeEveryRoute);
 

@@ -2,10 +2,10 @@ import { SessionClock } from '@/common/session/session_clock';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { gameMap } from '@/model/response/game_list/test_maps';
-import { renderInLobby, settle } from '@/ui/main_screen/test_lobby';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
+import { renderInLobby, settle } from '@test/support/ui/main_screen/test_lobby';
 import { FavScreen, NO_FAVOURITES_TEXT } from './fav_screen';
-import { favouritesBackend, session } from './test_favourites';
+import { favouritesBackend, session } from '@test/support/ui/fav/test_favourites';
 
 jest.mock('@/ui/common/game_preview/game_preview_taps');
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginAnswer } from '@/model/response/login/test_maps';
-import { FakeBiometrics } from '@/platform/biometrics/fake';
-import { flush } from '@/ui/common/test_flush';
-import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from './test_login_sheet';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { loginAnswer } from '@test/support/model/response/login/test_maps';
+import { FakeBiometrics } from '@test/support/platform/biometrics/fake';
+import { flush } from '@test/support/ui/common/test_flush';
+import { LOGIN_CONFIG as CONFIG, openLoginSheet as openSheet } from '@test/support/ui/login/test_login_sheet';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { openLoginBottomSheet } from './open_login_bottom_sheet';
 
@@ -100,6 +100,13 @@ describe('LoginBottomSheet', () => {
   it('fills the user name saved on a device without biometrics', async () => {
     await openSheet(CONFIG, { user: 'mario.rossi', pass: 'demo1234' }, Object.assign(new FakeBiometrics(), { enrolled: false }));
     expect(screen.getByTestId('login-username').props.value).toBe('mario.rossi');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
+
+  it('sends a restore that fails to the crash report as fatal and leaves both fields empty', async () => {
+    const sheet = await openSheet(CONFIG, { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' });
+    expect(sheet.crashReporter.reports).toEqual([expect.objectContaining({ fatal: true, message: 'TypeError: "fingerprint": expected an integer, got "x"' })]);
+    expect(screen.getByTestId('login-username').props.value).toBe('');
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 });

@@ -33,8 +33,8 @@ export interface LoginBottomSheetProps {
   afterLoginAction?: () => void;
 }
 
-function reportError(error: unknown): void {
-  appServices().crashReporter.record(toCrashReport(error, 'async', false));
+function reportError(error: unknown, fatal: boolean): void {
+  appServices().crashReporter.record(toCrashReport(error, 'async', fatal));
 }
 
 /** The only place where a player logs in. */

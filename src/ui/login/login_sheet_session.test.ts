@@ -1,5 +1,5 @@
 import { BlocRegistry } from '@/bloc/registry';
-import { registerSessionHolders } from '@/common/session/test_session_holders';
+import { registerSessionHolders } from '@test/support/common/session/test_session_holders';
 import { FirebaseError } from 'firebase/app';
 
 import { LoginBloc } from '@/common/bloc/login/login_bloc';
@@ -7,15 +7,15 @@ import { NotLogged } from '@/common/bloc/login/login_state';
 import { LogIn, LogOut, RefreshToken } from '@/common/bloc/login/login_event';
 import { Fingerprint } from '@/common/fingerprint/fingerprint';
 import { SecureStorage } from '@/common/secure_storage/secure_storage';
-import { loginAnswer, messageMap, tokenMap } from '@/model/response/login/test_maps';
+import { loginAnswer, messageMap, tokenMap } from '@test/support/model/response/login/test_maps';
 import type { PostLoginMessage } from '@/model/response/login/post_login_message';
-import { FakeBiometrics } from '@/platform/biometrics/fake';
-import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
-import { ManualBackend } from '@/repository/functions/manual_backend';
+import { FakeBiometrics } from '@test/support/platform/biometrics/fake';
+import { FakeSecureKeyValueStore } from '@test/support/platform/secure_store/fake';
+import { ManualBackend } from '@test/support/repository/functions/manual_backend';
 import { LoginRepo } from '@/repository/login_repo';
 import { LoginSheetSession } from './login_sheet_session';
 import { SheetCredentials } from './sheet_credentials';
-import { flushPending as flush } from '@/ui/common/test_flush';
+import { flushPending as flush } from '@test/support/ui/common/test_flush';
 
 // Lets every pending promise chain (store reads, prompts, bloc handlers) run to its end.
 
@@ -36,7 +36,7 @@ function openSheet(values: Record<string, string> = {}, ...biometricAnswers: boo
       return dialogs.length;
     },
     showError: (message: string) => void seen.push(`error ${message}`),
-    reportError: (error: unknown) => void seen.push(`report ${String(error)}`),
+    reportError: (error: unknown, fatal: boolean) => void seen.push(`report ${fatal ? 'fatal' : 'non-fatal'} ${String(error)}`),
     afterLoginAction: () => void seen.push('after login'),
   };
   const sheet = new LoginSheetSession(login, new SheetCredentials(new SecureStorage(store), new Fingerprint(biometrics)), effects);
@@ -96,7 +96,7 @@ describe('the login sheet after its own login', () => {
     env.store.failingKey = 'pass';
     env.sheet.performLogin('mario.rossi', 'demo1234');
     await answerLogin(env, loginAnswer());
-    expect(env.seen).toEqual(['report Error: cannot write pass', 'close', 'dialogs ', 'after login']);
+    expect(env.seen).toEqual(['report non-fatal Error: cannot write pass', 'close', 'dialogs ', 'after login']);
   });
 });
 
@@ -173,7 +173,7 @@ describe('the login sheet on opening', () => {
     ['nothing saved', {}, [], []],
     ['saved credentials unlocked', { user: 'mario.rossi', pass: 'demo1234' }, [true], ['fill mario.rossi demo1234']],
     ['saved credentials, prompt cancelled', { user: 'mario.rossi', pass: 'demo1234' }, [false], []],
-    ['a broken biometric flag', { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' }, [true], ['report TypeError: "fingerprint": expected an integer, got "x"']],
+    ['a broken biometric flag', { user: 'mario.rossi', pass: 'demo1234', fingerprint: 'x' }, [true], ['report fatal TypeError: "fingerprint": expected an integer, got "x"']],
   ])('%s', async (_what, values, answers, seen) => {
     const env = openSheet(values, ...answers);
     await env.sheet.restore();

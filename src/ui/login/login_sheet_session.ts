@@ -12,7 +12,12 @@ export interface LoginSheetEffects {
   /** Opens the "postLogin" dialogs; gives how many opened. */
   showMessages(messages: readonly PostLoginMessage[]): number;
   showError(message: string): void;
-  reportError(error: unknown): void;
+  /**
+   * A failed restore goes to the crash report as fatal, like any error the app did not
+   * expect (the sheet stays usable with empty fields); a store that cannot be written after
+   * a login is a non-fatal report.
+   */
+  reportError(error: unknown, fatal: boolean): void;
   afterLoginAction?: () => void;
 }
 
@@ -49,7 +54,7 @@ export class LoginSheetSession {
         this.performLogin(outcome.user, outcome.pass);
       }
     } catch (error) {
-      this.effects.reportError(error);
+      this.effects.reportError(error, true);
     }
   }
 
@@ -80,7 +85,7 @@ export class LoginSheetSession {
       await this.credentials.save(typed.user, typed.pass);
     } catch (error) {
       // A store that cannot be written leaves the player logged in all the same.
-      this.effects.reportError(error);
+      this.effects.reportError(error, false);
     }
     this.effects.close();
     // Only a dialog on screen stands in the way of what the opener wanted.

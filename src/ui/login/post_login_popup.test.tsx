@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { buttonLabel, buttonsInOrder, showPostLoginMessages } from './post_login_popup';
-import { button, message } from './test_post_login';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { button, message } from '@test/support/ui/login/test_post_login';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, read after jest.mock

@@ -1,7 +1,7 @@
 import { Fingerprint } from '@/common/fingerprint/fingerprint';
 import { SecureStorage } from '@/common/secure_storage/secure_storage';
-import { FakeBiometrics } from '@/platform/biometrics/fake';
-import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { FakeBiometrics } from '@test/support/platform/biometrics/fake';
+import { FakeSecureKeyValueStore } from '@test/support/platform/secure_store/fake';
 import { FIRST_SAVE_REASON, SheetCredentials, UNLOCK_REASON, UPDATE_REASON } from './sheet_credentials';
 
 function sheet(values: Record<string, string>, device: { enrolled?: boolean } = {}, ...answers: boolean[]) {

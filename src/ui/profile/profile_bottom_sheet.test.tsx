@@ -4,9 +4,9 @@ import { BalanceBloc } from '@/common/bloc/balance/balance_bloc';
 import { Logged } from '@/common/bloc/login/login_state';
 import { addUserParamToUrl } from '@/common/utils/add_user_param_to_url';
 import { openUrl, type OpenUrlOptions } from '@/common/utils/open_url';
-import { flush } from '@/ui/common/test_flush';
-import { item, PROFILE_CONFIG as CONFIG, openProfileSheet as openSheet } from './test_profile_sheet';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { flush } from '@test/support/ui/common/test_flush';
+import { item, PROFILE_CONFIG as CONFIG, openProfileSheet as openSheet } from '@test/support/ui/profile/test_profile_sheet';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 jest.mock('@/common/utils/open_url', () => ({ openUrl: jest.fn() }));
 

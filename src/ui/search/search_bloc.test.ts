@@ -1,6 +1,6 @@
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { SearchType } from '@/model/request/search_type';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { SearchBloc, searchGames, type SearchSource } from './search_bloc';
 import { ResetSearch, StartSearch } from './search_event';
 import { SearchInProgress, SearchInitial, SearchResultAvailable, type SearchState } from './search_state';

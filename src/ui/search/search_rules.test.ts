@@ -1,5 +1,5 @@
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { favouritesBlock, localResults, textChange, type TextChange } from './search_rules';
 
 const game = (id: string, name: string) => Game.fromMap(gameMap({ id, name }));

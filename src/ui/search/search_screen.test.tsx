@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 
 import { SearchType } from '@/model/request/search_type';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
-import { renderInLobby, settle } from '@/ui/main_screen/test_lobby';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
+import { renderInLobby, settle } from '@test/support/ui/main_screen/test_lobby';
 import { SearchBloc } from './search_bloc';
 import { SearchScreen } from './search_screen';
 import { SearchInitial } from './search_state';
-import { CATALOGUE, searchBackend, type } from './test_search';
+import { CATALOGUE, searchBackend, type } from '@test/support/ui/search/test_search';
 
 jest.mock('@/ui/common/game_preview/game_preview_taps');
 

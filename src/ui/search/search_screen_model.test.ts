@@ -1,7 +1,7 @@
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { SearchType } from '@/model/request/search_type';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { SearchBloc } from './search_bloc';
 import { SearchInitial, SearchResultAvailable } from './search_state';
 import { SearchScreenModel } from './search_screen_model';

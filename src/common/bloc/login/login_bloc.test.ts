@@ -2,11 +2,11 @@ import { SessionClock } from '@/common/session/session_clock';
 import { FirebaseError } from 'firebase/app';
 
 import { SecureStorage } from '@/common/secure_storage/secure_storage';
-import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
-import { loginAnswer, messageMap, tokenMap } from '@/model/response/login/test_maps';
+import { FakeSecureKeyValueStore } from '@test/support/platform/secure_store/fake';
+import { loginAnswer, messageMap, tokenMap } from '@test/support/model/response/login/test_maps';
 import { UserData } from '@/model/response/login/user_data';
 import { UserToken } from '@/model/response/login/user_token';
-import { ManualBackend } from '@/repository/functions/manual_backend';
+import { ManualBackend } from '@test/support/repository/functions/manual_backend';
 import { FavRepo } from '@/repository/fav_repo';
 import { LoginRepo } from '@/repository/login_repo';
 import { FavBloc } from '@/ui/common/fav/fav_bloc';
@@ -18,7 +18,7 @@ import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { LOGIN_ERROR_TEXT, LoginBloc } from './login_bloc';
 import { LogIn, LogOut, RefreshToken } from './login_event';
 import { LoginError, LoginInProgress, Logged, NotLogged, type LoginState } from './login_state';
-import { flushPending as flush } from '@/ui/common/test_flush';
+import { flushPending as flush } from '@test/support/ui/common/test_flush';
 
 const callableError = (message: string) => new FirebaseError('functions/unauthenticated', message);
 

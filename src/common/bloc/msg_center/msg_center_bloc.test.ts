@@ -1,5 +1,5 @@
 import { SessionClock } from '@/common/session/session_clock';
-import { FakeSecureKeyValueStore } from '@/platform/secure_store/fake';
+import { FakeSecureKeyValueStore } from '@test/support/platform/secure_store/fake';
 import { PostLoginMessage } from '@/model/response/login/post_login_message';
 import { SecureStorage } from '@/common/secure_storage/secure_storage';
 import { MsgCenterBloc } from './msg_center_bloc';

@@ -10,7 +10,7 @@ import { LogIn, LogOut, RefreshToken } from '@/common/bloc/login/login_event';
 import { AddMessage } from '@/common/bloc/msg_center/msg_center_event';
 import { GetVexaPiuData } from '@/common/bloc/vexa_piu/vexa_piu_event';
 import { sessionUserOf } from '@/common/session/session_access';
-import { AccountHarness, drain, FUNCTIONS, PLAYERS, type FunctionName, type Outcome, type Player } from './account_harness';
+import { AccountHarness, drain, FUNCTIONS, PLAYERS, type FunctionName, type Outcome, type Player } from '@test/support/common/session/session_model/account_harness';
 
 type Command = fc.AsyncCommand<object, AccountHarness>;
 

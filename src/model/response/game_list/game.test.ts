@@ -1,7 +1,7 @@
 import { Game } from './game';
 import { GAME_INFO_PREVIEW_SEPARATOR, GameInfo } from './game_info';
 import type { JsonMap } from './json_fields';
-import { gameMap, infoMap } from './test_maps';
+import { gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 
 const game = (overrides: JsonMap) => Game.fromMap(gameMap(overrides));
 const info = (overrides: JsonMap) => GameInfo.fromMap(infoMap(overrides));

@@ -6,7 +6,7 @@ import { Game } from './game';
 import { GameFilterResponse } from './game_filter_response';
 import { GameListResponse } from './game_list_response';
 import type { JsonMap } from './json_fields';
-import { categoryMap, filterMap, gameMap, infoMap, menuItemMap } from './test_maps';
+import { categoryMap, filterMap, gameMap, infoMap, menuItemMap } from '@test/support/model/response/game_list/test_maps';
 import { TopMenuVisualizationStyle } from './top_menu_visualization_style';
 
 const decode = (map: JsonMap) => GameListResponse.fromMap(map);

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { LoginResponse } from './login_response';
 import { PostLoginButton } from './post_login_button';
 import { PostLoginMessage } from './post_login_message';
-import { buttonMap, loginAnswer, messageMap, tokenMap, userDataMap } from './test_maps';
+import { buttonMap, loginAnswer, messageMap, tokenMap, userDataMap } from '@test/support/model/response/login/test_maps';
 import { UserData } from './user_data';
 import { UserToken } from './user_token';
 

@@ -4,7 +4,7 @@ import { Logged, NotLogged, type LoginState } from '@/common/bloc/login/login_st
 import { BalanceResponse } from '@/model/response/balance/balance_response';
 import { UserData } from '@/model/response/login/user_data';
 import { UserToken } from '@/model/response/login/user_token';
-import { userDataMap } from '@/model/response/login/test_maps';
+import { userDataMap } from '@test/support/model/response/login/test_maps';
 import { BalanceRefresh, refreshPeriodMs } from './balance_refresh';
 
 const USER = UserData.fromMap(userDataMap());

@@ -4,19 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlocProvider } from '@/bloc/hooks';
 import { appServices } from '@/conf/app_services';
 import { createRootRegistry } from '@/root_registry';
-import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
-import { FakeExternalBrowser } from '@/platform/external_browser/fake';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
-import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { FakeAppLifecycle } from '@test/support/platform/app_lifecycle/fake';
+import { FakeExternalBrowser } from '@test/support/platform/external_browser/fake';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
+import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { SessionContext } from '@/ui/common/session/session_context';
 import type { ReactElement } from 'react';
 
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import type { InternalWebViewProps } from '@/ui/common/internal_webview/internal_webview';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
-import { flush } from '@/ui/common/test_flush';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
+import { flush } from '@test/support/ui/common/test_flush';
 
 const EVENTS = { eventsURL: 'https://eventi.example/', eventImage: 'https://eventi.example/icona.png' };
 const LOBBY: CustomAppBarProps = { showPromo: true, showEvents: true, closeMode: false };

@@ -1,5 +1,5 @@
 import type { CrashReport } from '@/platform/crash_reporter';
-import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { FakeCrashReporter } from '@test/support/platform/crash_reporter/fake';
 import { RootCrashReporter } from './root_crash_reporter';
 
 const report = (message: string): CrashReport => ({ kind: 'framework', message, stack: '', fatal: true });

@@ -1,12 +1,12 @@
 import { SessionClock } from '@/common/session/session_clock';
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { FavBloc, favouriteGames, type FavSource } from './fav_bloc';
 import { AddFav, GetFav, RemoveFav } from './fav_event';
 import { FavInitial, FavListAvailable, type FavState } from './fav_state';
 import { networkLog } from '@test/support/network_log';
-import { flushPending as flush } from '@/ui/common/test_flush';
+import { flushPending as flush } from '@test/support/ui/common/test_flush';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class FakeFavRepo implements FavSource {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Game } from '@/model/response/game_list/game';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import type { CallableData } from '@/repository/functions/callable_client';
-import { renderInLobby, settle, setUpLobby, StandInSession } from '@/ui/main_screen/test_lobby';
+import { renderInLobby, settle, setUpLobby, StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { FavBloc } from './fav_bloc';
 import { GetFav } from './fav_event';
 import { FavIcon } from './fav_icon';

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { BlocRegistry } from '@/bloc/registry';
 import { FiltersData } from '@/model/misc/filters_data';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 import { createRootRegistry } from '@/root_registry';
 import { ApplySlotFilters } from '@/ui/common/game_list/bloc/slot_list_event';
 import { SlotListAvailable, SlotListStateInitial } from '@/ui/common/game_list/bloc/slot_list_state';
 import { SlotListBloc } from '@/ui/common/game_list/bloc/slot_list_bloc';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
-import { openSlotFilterSheet } from './test_filter_sheet';
-import { closeEveryRoute } from '@/ui/common/overlay/test_overlay_host';
+import { openSlotFilterSheet } from '@test/support/ui/common/filters/test_filter_sheet';
+import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 const game = (id: string, provider: string, theme: string[]) => Game.fromMap(gameMap({ id, provider, info: infoMap({ theme }) }));
 const games = [game('a', 'Lagunare Giochi', ['Mare']), game('b', 'Fornace Digitale', ['Mare']), game('c', 'Orsa Minore', ['Frutta'])];

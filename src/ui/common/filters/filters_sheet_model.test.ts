@@ -3,7 +3,7 @@ import { FilterType } from '@/model/response/game_list/filter_type';
 import { Game } from '@/model/response/game_list/game';
 import { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
-import { filterMap, gameMap, infoMap } from '@/model/response/game_list/test_maps';
+import { filterMap, gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 import type { FilterListSource, ShownList } from './filter_list_source';
 import { FiltersSheetModel, resultsButtonText } from './filters_sheet_model';
 

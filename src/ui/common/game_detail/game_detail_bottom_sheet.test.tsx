@@ -13,8 +13,8 @@ import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
 import { noSession } from '@/ui/common/session/session_port';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
-import { closeEveryRoute, renderOverlayHost } from '@/ui/common/overlay/test_overlay_host';
-import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from './test_detail_sheet';
+import { closeEveryRoute, renderOverlayHost } from '@test/support/ui/common/overlay/test_overlay_host';
+import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from '@test/support/ui/common/game_detail/test_detail_sheet';
 
 const game = detailGame;
 

@@ -2,7 +2,7 @@ import { FiltersData } from '@/model/misc/filters_data';
 import { Category } from '@/model/response/game_list/category';
 import { FilterType } from '@/model/response/game_list/filter_type';
 import { Game } from '@/model/response/game_list/game';
-import { categoryMap, gameMap } from '@/model/response/game_list/test_maps';
+import { categoryMap, gameMap } from '@test/support/model/response/game_list/test_maps';
 import { gameListBody, suggestionsAfter } from './game_list_body';
 import type { ListReading } from './game_list_section';
 

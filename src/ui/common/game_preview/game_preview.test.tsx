@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Game } from '@/model/response/game_list/game';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
-import { gameMap, infoMap } from '@/model/response/game_list/test_maps';
-import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
+import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { Provenienza } from '@/model/misc/provenienza';
 import { SessionContext } from '@/ui/common/session/session_context';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
-import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from './test_services';
+import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';
 
 jest.mock('./game_preview_taps');
 

@@ -8,7 +8,7 @@ import { GAMES_LIVE_COLLECTION } from '@/repository/firestore/casino_live_db';
 import { Provenienza } from '@/model/misc/provenienza';
 import { GamePreviewLive } from './game_preview_live';
 import { onLiveTableTapped } from './game_preview_taps';
-import { useTileServices } from './test_services';
+import { useTileServices } from '@test/support/ui/common/game_preview/test_services';
 
 jest.mock('./game_preview_taps');
 

@@ -1,6 +1,6 @@
 import type { SessionUser } from '@/common/session/session_access';
 import { Game } from '@/model/response/game_list/game';
-import { gameMap } from '@/model/response/game_list/test_maps';
+import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { Provenienza } from '@/model/misc/provenienza';

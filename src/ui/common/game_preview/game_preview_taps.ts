@@ -1,6 +1,6 @@
 // What the taps of the tiles lead to. The routing (which tap calls which handler)
-// lives in the tiles; the handlers are seams that the session, detail-sheet and
-// launch features fill in when they land.
+// lives in the tiles; these handlers launch a game (after a login when needed), open
+// a slot's detail sheet or a promotion page.
 import { openUrl } from '@/common/utils/open_url';
 import type { Game } from '@/model/response/game_list/game';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';

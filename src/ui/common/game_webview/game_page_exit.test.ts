@@ -1,4 +1,4 @@
-import { FakeWebPageInstance } from '@/platform/web_page/fake';
+import { FakeWebPageInstance } from '@test/support/platform/web_page/fake';
 import { CLOSE_LINGER_MS, GamePageExit } from './game_page_exit';
 
 const LOBBY = 'https://lobby.vexa.example/back';

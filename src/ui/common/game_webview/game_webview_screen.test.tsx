@@ -3,11 +3,11 @@ import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyColor } from '@/conf/my_color';
-import { fakeWebPages } from '@/platform/web_page/fake';
+import { fakeWebPages } from '@test/support/platform/web_page/fake';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { CLOSE_LINGER_MS } from './game_page_exit';
 import { openGamePage } from './open_game_page';
-import { GAME, LOBBY, openGame } from './test_game_page';
+import { GAME, LOBBY, openGame } from '@test/support/ui/common/game_webview/test_game_page';
 
 const pages = () => overlayStore.current().routes.length;
 

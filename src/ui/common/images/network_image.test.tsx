@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppServices, type AppServices } from '@/conf/app_services';
-import { FakeImageCache } from '@/platform/image_cache/fake';
+import { FakeImageCache } from '@test/support/platform/image_cache/fake';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { NetworkImage } from './network_image';
 

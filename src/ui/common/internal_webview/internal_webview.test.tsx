@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appServices } from '@/conf/app_services';
-import { fakeWebPages } from '@/platform/web_page/fake';
-import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { fakeWebPages } from '@test/support/platform/web_page/fake';
+import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { currentWebTrust } from '@/common/utils/web_trust';
 import { LOGIN_HANDLER, messageBridgeScript } from './internal_webview_rules';
-import { FIRST, openFirst } from './test_internal_browser';
+import { FIRST, openFirst } from '@test/support/ui/common/internal_webview/test_internal_browser';
 
 const cover = () => screen.queryAllByTestId('fullscreen-progress').length;
 

@@ -1,6 +1,6 @@
 import type { SessionUser } from '@/common/session/session_access';
-import { FakeWebPageInstance } from '@/platform/web_page/fake';
-import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { FakeWebPageInstance } from '@test/support/platform/web_page/fake';
+import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { afterLoginUrl, InternalPageLogin, internalNavigation, LOGIN_HANDLER, loginBackUrl, messageBridgeScript } from './internal_webview_rules';
 
 const trust = { hosts: ['www.vexa.example'], allowHttp: false };

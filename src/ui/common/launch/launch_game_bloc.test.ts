@@ -3,7 +3,7 @@ import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import type { SessionAccess } from '@/common/session/session_access';
 import { setAppServices, type AppServices } from '@/conf/app_services';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
-import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { CasLiveListBloc } from '@/ui/common/game_list/bloc/cas_live_list_bloc';
 import { VersioningBloc } from '@/common/bloc/versioning/versioning_bloc';
 import { createRootRegistry } from '@/root_registry';

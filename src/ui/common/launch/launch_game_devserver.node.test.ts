@@ -9,7 +9,7 @@ import { demoSlots } from '@devserver/catalogue/demo_games';
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { NetworkingStateDone, NetworkingStateError } from '@/common/bloc/networking/networking_state';
 import { appServices, setAppServices } from '@/conf/app_services';
-import { FakeAnalytics } from '@/platform/analytics/fake';
+import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable } from './launch_game_state';

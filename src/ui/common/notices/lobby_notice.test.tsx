@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answeredConsent } from '@/common/consent/test_consent';
+import { answeredConsent } from '@test/support/common/consent/test_consent';
 import { openUrl } from '@/common/utils/open_url';
 import { appServices } from '@/conf/app_services';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { openConsentSheet } from '@/ui/consent/open_consent_sheet';
 import { LobbyNotice } from './lobby_notice';
 

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setAppServices, type AppServices } from '@/conf/app_services';
-import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
-import { FakeScreenReaderFocus } from '@/platform/screen_reader_focus/fake';
+import { FakeCrashReporter } from '@test/support/platform/crash_reporter/fake';
+import { FakeScreenReaderFocus } from '@test/support/platform/screen_reader_focus/fake';
 import type { ScreenReaderFocus } from '@/platform/screen_reader_focus';
 import { SystemBarsProvider, useSystemBarInsets, type EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { OverlayHost } from './overlay_host';

@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import type { SessionUser } from '@/common/session/session_access';
 import { Utils } from '@/common/utils/utils';
 import { GameScreenType } from '@/model/misc/game_screen_type';
-import { fakeWebPages } from '@/platform/web_page/fake';
+import { fakeWebPages } from '@test/support/platform/web_page/fake';
 import { PromoBannerCasLiveInitial, PromoBannerCasLiveInvisible, PromoBannerCasLiveVisible } from '@/ui/common/game_list/bloc/promo_banner_cas_live_state';
 import { PromoBannerCasinoInitial, PromoBannerCasinoInvisible, PromoBannerCasinoVisible } from '@/ui/common/game_list/bloc/promo_banner_casino_state';
 import { PromoBannerSlotInitial, PromoBannerSlotInvisible, PromoBannerSlotVisible } from '@/ui/common/game_list/bloc/promo_banner_slot_state';
 import { BANNER_HEIGHT_SCRIPT } from './banner_height';
-import { BANNER_CONFIG, loadReporting, setUpBanner, SITE } from './test_banner';
+import { BANNER_CONFIG, loadReporting, setUpBanner, SITE } from '@test/support/ui/common/promo_banner/test_banner';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web-7', ims: 'ims' };
 const initial = [new PromoBannerSlotInitial(), new PromoBannerCasinoInitial(), new PromoBannerCasLiveInitial()];

@@ -1,14 +1,14 @@
 import { BlocRegistry } from '@/bloc/registry';
-import { registerSessionHolders } from '@/common/session/test_session_holders';
+import { registerSessionHolders } from '@test/support/common/session/test_session_holders';
 import { LoginBloc } from '@/common/bloc/login/login_bloc';
 import { LogIn, LogOut } from '@/common/bloc/login/login_event';
-import { loginAnswer, tokenMap } from '@/model/response/login/test_maps';
-import { ManualBackend } from '@/repository/functions/manual_backend';
+import { loginAnswer, tokenMap } from '@test/support/model/response/login/test_maps';
+import { ManualBackend } from '@test/support/repository/functions/manual_backend';
 import { LoginRepo } from '@/repository/login_repo';
 import { sessionReloadsSection } from '@/ui/common/top_menu/top_menu_model';
 import { loginSessionPort } from './login_session_port';
 import type { SessionPhase } from './session_port';
-import { flushPending as flush } from '@/ui/common/test_flush';
+import { flushPending as flush } from '@test/support/ui/common/test_flush';
 
 function setUp() {
   const backend = new ManualBackend();

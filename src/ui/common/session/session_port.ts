@@ -13,8 +13,8 @@ export type SessionPhase =
 
 /**
  * The lobby's view of the player's session: whether someone is logged in, the
- * stream of session states, the token refresh and the login sheet. The session
- * feature provides it; until then nobody is ever logged in.
+ * stream of session states, the token refresh and the login sheet. `SessionProvider`
+ * makes it from the login holder at the root.
  */
 export interface SessionPort extends SessionAccess {
   isLogged(): boolean;
@@ -25,7 +25,7 @@ export interface SessionPort extends SessionAccess {
   openLogin(afterLogin?: () => void): void;
 }
 
-/** No session feature yet: no player, no states, no sheet. */
+/** Nobody logged in, no states, no sheet: the session of a tree drawn without `SessionProvider`. */
 export const noSession: SessionPort = {
   ...noSessionAccess,
   isLogged: () => false,

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { FakeRemoteConfig } from '@/platform/remote_config/fake';
-import { setFakeBackendServices } from '@/repository/functions/fake_backend_services';
+import { FakeRemoteConfig } from '@test/support/platform/remote_config/fake';
+import { setFakeBackendServices } from '@test/support/repository/functions/fake_backend_services';
 import { BottomBar } from '@/ui/main_screen/bottom_bar';
 import { SLOT_TAB } from '@/ui/main_screen/lobby_tabs';
-import { StandInSession } from '@/ui/main_screen/test_lobby';
+import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { CustomAppBar } from '@/ui/common/app_bar/custom_app_bar';
 import { SessionContext } from '@/ui/common/session/session_context';
 import { SystemBarsProvider, type EdgeInsets } from './system_bar_insets';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { menuItemMap } from '@/model/response/game_list/test_maps';
+import { menuItemMap } from '@test/support/model/response/game_list/test_maps';
 import { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import { topMenuBarList } from './top_menu_bar_list';
 

@@ -1,7 +1,7 @@
 import { FiltersData } from '@/model/misc/filters_data';
 import { FilterType } from '@/model/response/game_list/filter_type';
 import { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
-import { filterMap, menuItemMap } from '@/model/response/game_list/test_maps';
+import { filterMap, menuItemMap } from '@test/support/model/response/game_list/test_maps';
 import { TopMenuItem } from '@/model/response/game_list/top_menu_item';
 import type { ListReading, TopMenuReading } from '@/ui/common/game_list/game_list_section';
 import { drawTopMenu, filtersForTap, initialTopMenuModel, modelAfterTap } from './top_menu_model';

@@ -3,7 +3,7 @@ import { FilterType } from '@/model/response/game_list/filter_type';
 import { FiltersData } from '@/model/misc/filters_data';
 import { Game } from '@/model/response/game_list/game';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
-import { categoryMap, filterMap, gameMap, menuItemMap } from '@/model/response/game_list/test_maps';
+import { categoryMap, filterMap, gameMap, menuItemMap } from '@test/support/model/response/game_list/test_maps';
 import { TopMenuVisualizationStyle } from '@/model/response/game_list/top_menu_visualization_style';
 import type { AccessTokenSource } from './access_token_source';
 import { CasLiveListBloc } from './cas_live_list_bloc';

@@ -1,5 +1,5 @@
 import { TopMenuItem } from '@/model/response/game_list/top_menu_item';
-import { menuItemMap } from '@/model/response/game_list/test_maps';
+import { menuItemMap } from '@test/support/model/response/game_list/test_maps';
 import { PromoBannerCasLiveBloc } from './promo_banner_cas_live_bloc';
 import { PromoBannerCasLiveInitial, PromoBannerCasLiveInvisible, PromoBannerCasLiveVisible } from './promo_banner_cas_live_state';
 import { PromoBannerCasinoBloc } from './promo_banner_casino_bloc';

@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { Category } from '@/model/response/game_list/category';
 import { Game } from '@/model/response/game_list/game';
-import { categoryMap, gameMap } from '@/model/response/game_list/test_maps';
+import { categoryMap, gameMap } from '@test/support/model/response/game_list/test_maps';
 import { MyColor } from '@/conf/my_color';
 import { Provenienza } from '@/model/misc/provenienza';
 import { CategoriesVisualization } from './categories_visualization';

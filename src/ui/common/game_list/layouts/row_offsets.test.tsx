@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Category } from '@/model/response/game_list/category';
-import { categoryMap, gameMap } from '@/model/response/game_list/test_maps';
+import { categoryMap, gameMap } from '@test/support/model/response/game_list/test_maps';
 import { CategoriesVisualization } from './categories_visualization';
 import { RowOffsets } from './row_offsets';
 

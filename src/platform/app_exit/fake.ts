@@ -1,8 +1,0 @@
-import type { AppExit } from './index';
-
-export class FakeAppExit implements AppExit {
-  exits = 0;
-  exit(): void {
-    this.exits += 1;
-  }
-}

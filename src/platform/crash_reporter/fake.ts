@@ -1,8 +1,0 @@
-import type { CrashReport, CrashReporter } from './index';
-
-export class FakeCrashReporter implements CrashReporter {
-  readonly reports: CrashReport[] = [];
-  record(report: CrashReport): void {
-    this.reports.push(report);
-  }
-}
