@@ -5,6 +5,8 @@
 const TEST_SUPPORT = ['^test/', '\\.test\\.[jt]sx?$', '/fake[a-z_]*\\.tsx?$'];
 // The per-section data holders (Slot, Casinò, Casinò Live).
 const DATA_HOLDERS = '^src/model/misc/[a-z_]+_data_holder\\.ts$';
+// Expo's source extensions for Metro, in its order.
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.json', '.cjs'];
 const NOT_THE_APP = ['^devserver/', '^e2e/', '^bench/', '^scripts/', ...TEST_SUPPORT];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -69,8 +71,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // The Android twins (`x.native.ts`) are left to the Android run, `.dependency-cruiser.native.cjs`.
-    exclude: { path: ['^dist', '^bench/results/', '^android/', '^\\.expo/', '\\.native(\\.test)?\\.(tsx?|js)$'] },
+    // The project's Android twins (`x.native.ts`) and their tests are left to the Android run.
+    exclude: { path: ['^dist', '^bench/results/', '^android/', '^\\.expo/', '^(?!.*node_modules/).*\\.(native|android)(\\.test)?\\.[cm]?[jt]sx?$'] },
     // Type-only imports count: a cycle of types is still a cycle between the modules' meanings.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
@@ -78,7 +80,8 @@ module.exports = {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       mainFields: ['module', 'main', 'types', 'typings'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs', '.json', '.d.ts'],
+      // As Metro resolves for the browser: for each of Expo's source extensions, `.web` first.
+      extensions: [...SOURCE_EXTENSIONS.flatMap((ext) => [`.web${ext}`, ext]), '.d.ts'],
     },
     reporterOptions: { text: { highlightFocused: true } },
   },
