@@ -8,7 +8,7 @@ import { openProfileBottomSheet } from './profile/open_profile_bottom_sheet';
 
 /** The app's sheets and pages by name; each opener loads its screen's code on first use. */
 export const APP_ROUTES: RouteTable = {
-  accedi: ({ afterLoginAction }) => openLoginBottomSheet(afterLoginAction),
+  accedi: (params) => openLoginBottomSheet(params?.afterLoginAction),
   profilo: () => openProfileBottomSheet(),
   'dettaglio gioco': ({ game, onPlay }) => showGameDetail(game, onPlay),
   cerca: ({ searchType, suggestions, favourites }) => openSearchScreen(searchType, suggestions, favourites),

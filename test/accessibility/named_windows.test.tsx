@@ -22,7 +22,7 @@ const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponib
 // The name a screen reader gives each window the app opens (on Android the window's own named view carries it),
 // the sheets and pages opened by name as the app's parts open them.
 const windows: [string, string, (lobby: ReturnType<typeof setUpLobby>) => unknown][] = [
-  ['the login sheet', 'Accedi', () => openRoute('accedi', {})],
+  ['the login sheet', 'Accedi', () => openRoute('accedi')],
   ['the profile sheet', 'Profilo', () => openRoute('profilo')],
   ['the filter sheet', 'Filtri', (lobby) => openRoute('filtri', { filterGroups: [], section: GameScreenType.slot, registry: lobby.registry })],
   ["a slot's detail sheet", 'Tesoro di Venezia', () => openRoute('dettaglio gioco', { game: Game.fromMap(gameMap()), onPlay: () => undefined })],

@@ -34,12 +34,6 @@ export function holdsAccessToken(session: SessionAccess, accessToken: string): b
   return session.currentUser()?.accessToken === accessToken;
 }
 
-/** Nobody is ever logged in. */
-export const noSessionAccess: SessionAccess = {
-  currentUser: () => null,
-  logOut: () => undefined,
-};
-
 /** The player of the session state: only a `Logged` state has one. */
 export function sessionUserOf(state: LoginState): SessionUser | null {
   if (!(state instanceof Logged)) return null;

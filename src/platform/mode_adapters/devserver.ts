@@ -10,7 +10,7 @@ import type { PackageInfo } from '@/platform/package_info';
 import { createDevserverRemoteConfig } from '@/platform/remote_config/devserver';
 import { authEmulatorUrl } from '@/platform/tester_auth/emulator_url';
 import { bundledTestAuth } from '@/platform/tester_auth/bundled';
-import { parseAnswerText } from '@/platform/answer_text/platform';
+import { answerText } from '@/platform/answer_text/platform';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { devserverFunctionUrl } from '@/repository/functions/function_urls';
 import type { ModeAdapters } from '.';
@@ -25,7 +25,7 @@ export function devserverAdapters(backend: DevserverBackend, packageInfo: Packag
     testAuth: () => bundledTestAuth(authEmulatorUrl(base, backend.authEmulatorPort)),
     crashReporter: () => createDevserverCrashReporter(base),
     liveTableStore: () => createDevserverLiveTableStore(base),
-    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: devserverFunctionUrl(base, projectId), idToken, parseJson: parseAnswerText }),
+    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: devserverFunctionUrl(base, projectId), idToken, answerText }),
     remoteConfig: () => createDevserverRemoteConfig(base),
     // The tests answer the prompt through the stand-in.
     biometrics: () => createDevserverBiometrics(base),

@@ -6,7 +6,7 @@ import { createHostedLiveTableStore } from '@/platform/live_table_store/hosted';
 import { createHostedMessaging } from '@/platform/messaging/hosted';
 import { createHostedRemoteConfig } from '@/platform/remote_config/hosted';
 import { bundledTestAuth } from '@/platform/tester_auth/bundled';
-import { parseAnswerText } from '@/platform/answer_text/platform';
+import { answerText } from '@/platform/answer_text/platform';
 import { createFetchCallableClient } from '@/repository/functions/fetch_callable_client';
 import { hostedFunctionUrl } from '@/repository/functions/function_urls';
 import type { ModeAdapters } from '.';
@@ -18,7 +18,7 @@ export function hostedAdapters(): ModeAdapters {
     testAuth: () => bundledTestAuth(),
     crashReporter: createHostedCrashReporter,
     liveTableStore: createHostedLiveTableStore,
-    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: hostedFunctionUrl(projectId), idToken, parseJson: parseAnswerText }),
+    callable: ({ projectId, idToken }) => createFetchCallableClient({ functionUrl: hostedFunctionUrl(projectId), idToken, answerText }),
     remoteConfig: createHostedRemoteConfig,
     biometrics: createHostedBiometrics,
     messaging: createHostedMessaging,

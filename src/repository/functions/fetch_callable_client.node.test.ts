@@ -3,7 +3,9 @@
 import { FirebaseFunctionError } from '@/model/response/firebase_function_error';
 import { CallableFunctionError } from './callable_function_error';
 import { createFetchCallableClient } from './fetch_callable_client';
+import type { AnswerText } from '@/platform/answer_text';
 import { parseJsonInSlices } from './json_in_slices';
+import { readTextInSlices } from './text_in_slices';
 
 const LONG = 'type.googleapis.com/google.protobuf.Int64Value';
 const UNSIGNED_LONG = 'type.googleapis.com/google.protobuf.UInt64Value';
@@ -15,14 +17,19 @@ interface Sent {
   init: RequestInit;
 }
 
-// The browser's client parses answers in slices: every case holds for it too, with slices so small
-// that each container is taken apart.
-const PARSERS = [
+// The browser's client reads and parses answers in slices: every case holds for it too, with slices so
+// small that each container is taken apart and a pause follows every chunk.
+const SLICING = { wholeChars: 4, sliceMs: 0, now: () => 0, pause: async () => {} };
+const IN_SLICES: AnswerText = {
+  read: (response) => (response.body ? readTextInSlices(response.body, SLICING) : response.text()),
+  parse: (text) => parseJsonInSlices(text, SLICING),
+};
+const READERS = [
   ['whole', undefined],
-  ['in slices', (text: string) => parseJsonInSlices(text, { wholeChars: 4, sliceMs: 0, now: () => 0, pause: async () => {} })],
+  ['in slices', IN_SLICES],
 ] as const;
 
-describe.each(PARSERS)('the fetch callable client, answers parsed %s', (_parser, parseJson) => {
+describe.each(READERS)('the fetch callable client, answers read %s', (_reader, answerText) => {
   const realFetch = globalThis.fetch;
   let sent: Sent[];
 
@@ -40,7 +47,7 @@ describe.each(PARSERS)('the fetch callable client, answers parsed %s', (_parser,
   });
 
   function client(idToken: () => Promise<string | null> = async () => null) {
-    return createFetchCallableClient({ functionUrl: URL_OF, idToken, parseJson });
+    return createFetchCallableClient({ functionUrl: URL_OF, idToken, answerText });
   }
 
   async function failureOf(call: Promise<unknown>): Promise<CallableFunctionError> {

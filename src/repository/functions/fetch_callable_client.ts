@@ -1,3 +1,4 @@
+import type { AnswerText } from '@/platform/answer_text';
 import type { CallableClient, CallableData } from './callable_client';
 import { errorOfAnswer, failedCall } from './callable_function_error';
 import { decodeCallableData, encodeCallableData, mayHoldTypedValues } from './callable_values';
@@ -11,8 +12,8 @@ export interface FetchCallableOptions {
   /** The ID token of the tester signed in to the test builds' Authentication, or null. */
   idToken: () => Promise<string | null>;
   timeoutMillis?: number;
-  /** How an answer's text is parsed (the browser's parses a large one in slices); JSON.parse when absent. */
-  parseJson?: (text: string) => Promise<unknown>;
+  /** How an answer's body is read and parsed (the browser's does a large one in slices); text() and JSON.parse when absent. */
+  answerText?: AnswerText;
 }
 
 interface PostedAnswer {
@@ -25,11 +26,11 @@ interface PostedAnswer {
 
 const NO_ANSWER: PostedAnswer = { status: 0, body: null, typed: false };
 
-const parseWhole = async (text: string): Promise<unknown> => JSON.parse(text);
+const WHOLE: AnswerText = { read: (response) => response.text(), parse: async (text) => JSON.parse(text) };
 
-async function parsed(text: string, parseJson: (text: string) => Promise<unknown>): Promise<unknown> {
+async function parsed(text: string, answerText: AnswerText): Promise<unknown> {
   try {
-    return await parseJson(text);
+    return await answerText.parse(text);
   } catch {
     // A body that is not JSON counts as no body; the status still says what happened.
     return null;
@@ -40,10 +41,10 @@ interface Post {
   url: string;
   body: string;
   headers: Record<string, string>;
-  parseJson: (text: string) => Promise<unknown>;
+  answerText: AnswerText;
 }
 
-async function post({ url, body, headers, parseJson }: Post, signal: AbortSignal): Promise<PostedAnswer> {
+async function post({ url, body, headers, answerText }: Post, signal: AbortSignal): Promise<PostedAnswer> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'POST', body, headers, signal });
@@ -54,11 +55,11 @@ async function post({ url, body, headers, parseJson }: Post, signal: AbortSignal
   let text: string;
   try {
     // Read as text: one look at it spares walking a catalogue's thousands of maps for typed values.
-    text = await response.text();
+    text = await answerText.read(response);
   } catch {
     return { status: response.status, body: null, typed: false };
   }
-  return { status: response.status, body: await parsed(text, parseJson), typed: mayHoldTypedValues(text) };
+  return { status: response.status, body: await parsed(text, answerText), typed: mayHoldTypedValues(text) };
 }
 
 /** The answer, or the time-out's error; the request is abandoned at the deadline so its connection is freed. */
@@ -126,7 +127,7 @@ export function createFetchCallableClient(options: FetchCallableOptions): Callab
       const url = options.functionUrl(name);
       const body = requestBody(data);
       const headers = { ...(await authorizationHeaders(options.idToken)), 'Content-Type': 'application/json' };
-      const answer = await postWithin(timeout, { url, body, headers, parseJson: options.parseJson ?? parseWhole });
+      const answer = await postWithin(timeout, { url, body, headers, answerText: options.answerText ?? WHOLE });
       const error = errorOfAnswer(answer.status, answer.body, decodeCallableData);
       if (error) throw error;
       return resultOf(answer);

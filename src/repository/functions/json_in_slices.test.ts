@@ -2,10 +2,10 @@ import * as fc from 'fast-check';
 
 import { parseJsonInSlices, type JsonSlicing } from './json_in_slices';
 
-/** A clock that moves 1 ms at every look, and a count of the pauses taken. */
-function countingSlicing(wholeChars: number): JsonSlicing & { pauses: number } {
+/** A clock that moves `tick` ms at every look, and a count of the pauses taken. */
+function countingSlicing(wholeChars: number, tick = 1): JsonSlicing & { pauses: number } {
   let clock = 0;
-  const slicing = { wholeChars, sliceMs: 8, pauses: 0, now: () => clock++, pause: async () => void (slicing.pauses += 1) };
+  const slicing = { wholeChars, sliceMs: 8, pauses: 0, now: () => (clock += tick), pause: async () => void (slicing.pauses += 1) };
   return slicing;
 }
 
@@ -53,6 +53,8 @@ describe('JSON parsed in slices', () => {
     ['escaped quotes and backslashes inside strings', '{"a":"say \\"hi\\"\\\\", "b":["\\\\\\"", "]}", "{["], "c":{}}'],
     ['a duplicate key keeps its first place and its last value', '{"k":[1,1,1],"m":2,"k":[3,3,3]}'],
     ['empty containers and nested lists', '[[], {}, [[[]]], {"a": {}}, [ ] , { } ]'],
+    ['a list of maps whose texts hold "},{"', '[{"a":"},{"},{"b":"x},{y"},{"c":[{"d":1},{"e":"},{"}]},{"f":"\\"},{"}]'],
+    ['a list of maps and other values', '[{"a":1},{"b":2},3,"},{",{"c":[]},{"d":{}},null,{"e":true}]'],
   ])('%s', async (_case, text) => {
     const parsed = await parseJsonInSlices(text, countingSlicing(TINY));
     expect(parsed).toEqual(JSON.parse(text));
@@ -62,7 +64,7 @@ describe('JSON parsed in slices', () => {
 
   it('pauses between slices on a long list, and not at all on a text it parses whole', async () => {
     const text = JSON.stringify({ result: { games: Array.from({ length: 2000 }, (_, i) => ({ id: `g${i}`, tags: ['a', 'b'] })) } });
-    const sliced = countingSlicing(256);
+    const sliced = countingSlicing(256, 10);
     expect(await parseJsonInSlices(text, sliced)).toEqual(JSON.parse(text));
     expect(sliced.pauses).toBeGreaterThanOrEqual(5);
     const whole = countingSlicing(text.length);

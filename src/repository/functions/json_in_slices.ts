@@ -30,7 +30,12 @@ interface Frame {
   readonly container: unknown[] | Record<string, unknown>;
   /** The key of the member being parsed, in an object. */
   key: string;
+  /** False once a run of this list's maps could not be parsed in one piece. */
+  runs: boolean;
 }
+
+// Where one map of a list ends and the next begins, in the compact text a server sends.
+const BETWEEN_MAPS = '},{';
 
 /**
  * A JSON text parsed in steps: small values by JSON.parse itself, the large containers around them
@@ -56,12 +61,37 @@ class SteppedParser {
   step(): void {
     this.skipWhitespace();
     const code = this.text.charCodeAt(this.pos);
+    if (code === OPEN_BRACE && this.parsedRun()) return;
     if (code === OPEN_BRACE || code === OPEN_BRACKET) {
       const end = this.containerEnd(this.pos, this.pos + this.wholeChars);
       if (end < 0) return this.open(code === OPEN_BRACE);
       return this.deliver(this.parsedUpTo(end));
     }
     this.deliver(this.parsedUpTo(code === QUOTE ? this.stringEnd(this.pos) : this.primitiveEnd(this.pos)));
+  }
+
+  /**
+   * A run of a list's maps, about `wholeChars` long, in one JSON.parse: the run is cut where "},{"
+   * follows, found without walking the text. A cut inside a text or inside a map leaves quotes or
+   * brackets unpaired, so a run that parses is whole maps; one that does not is parsed map by map,
+   * and so is the rest of that list.
+   */
+  private parsedRun(): boolean {
+    const frame = this.stack.at(-1);
+    if (!frame || !frame.runs || !Array.isArray(frame.container)) return false;
+    const cut = this.text.indexOf(BETWEEN_MAPS, this.pos + this.wholeChars);
+    if (cut < 0) return false;
+    let maps: unknown[];
+    try {
+      maps = JSON.parse(`[${this.text.slice(this.pos, cut + 1)}]`) as unknown[];
+    } catch {
+      frame.runs = false;
+      return false;
+    }
+    this.pos = cut + 1;
+    for (let i = 0; i < maps.length - 1; i++) frame.container.push(maps[i]);
+    this.deliver(maps[maps.length - 1]);
+    return true;
   }
 
   private parsedUpTo(end: number): unknown {
@@ -78,7 +108,7 @@ class SteppedParser {
       this.pos += 1;
       return this.deliver(isObject ? {} : []);
     }
-    const frame: Frame = { container: isObject ? {} : [], key: '' };
+    const frame: Frame = { container: isObject ? {} : [], key: '', runs: true };
     this.stack.push(frame);
     if (isObject) this.readKey(frame);
   }

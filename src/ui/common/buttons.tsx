@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StandardIcon } from './icons/standard_icon';
@@ -7,18 +7,25 @@ import { GrownPressable } from './touch_area/grown_pressable';
 
 const DISABLED_OPACITY = 0.4;
 
+/** What a button shows when a single line of text will not do: its name and the drawing of it. */
+export interface ButtonFace {
+  readonly label: string;
+  readonly face: ReactElement;
+}
+
 /**
- * A filled, rounded button. Without a press action it is disabled and keeps its own colour at
+ * A filled, rounded button: one line of text, or a face of the caller's own. Without a press action it is disabled and keeps its own colour at
  * 40 % opacity (never a grey), drawn as a separate layer so any colour value works. `hitSlop`
  * widens the touch area on every side; by default it grows above and below so a button drawn
  * 40 high still reaches 48.
  */
-function roundedButton(text: string, textStyle: TextStyle, color: string, onPress?: () => void, style?: StyleProp<ViewStyle>, hitSlop?: number) {
+function roundedButton(text: string | ButtonFace, textStyle: TextStyle, color: string, onPress?: () => void, style?: StyleProp<ViewStyle>, hitSlop?: number) {
   const disabled = !onPress;
   const growth = hitSlop === undefined ? ROUNDED_GROWTH : { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
   return (
     <GrownPressable
       accessibilityRole="button"
+      accessibilityLabel={typeof text === 'string' ? undefined : text.label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -26,9 +33,13 @@ function roundedButton(text: string, textStyle: TextStyle, color: string, onPres
       style={({ pressed }) => [styles.rounded, style, pressed && styles.pressed]}
     >
       <View testID="rounded-button-fill" style={[StyleSheet.absoluteFill, styles.roundedFill, { backgroundColor: color, opacity: disabled ? DISABLED_OPACITY : 1 }]} />
-      <Text style={textStyle} numberOfLines={1}>
-        {text}
-      </Text>
+      {typeof text === 'string' ? (
+        <Text style={textStyle} numberOfLines={1}>
+          {text}
+        </Text>
+      ) : (
+        text.face
+      )}
     </GrownPressable>
   );
 }

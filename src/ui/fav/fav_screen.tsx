@@ -53,12 +53,12 @@ export function FavScreen({ visible }: { visible: boolean }) {
 const LOBBY_NOTICE = <LobbyNotice />;
 
 function FavouriteGames({ games, visible }: { games: readonly Game[]; visible: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const headers = useMemo<PageHeader[]>(
     () => [{ key: 'search', height: SEARCH_BAR_HEIGHT, sticky: true, element: <SearchGameBar active={false} searchType={SearchType.all} favourites={games} /> }],
     [games],
   );
-  const rows = useMemo(() => withVerticalMargin(classicGameGrid(games, null, Provenienza.PROV_FAV, '', width), GRID_MARGIN), [games, width]);
+  const rows = useMemo(() => withVerticalMargin(classicGameGrid(games, null, Provenienza.PROV_FAV, '', width, fontScale), GRID_MARGIN), [games, width, fontScale]);
   return <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} testID="fav-page" />;
 }
 

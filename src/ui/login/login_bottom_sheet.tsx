@@ -6,7 +6,6 @@ import { LoginBloc } from '@/common/bloc/login/login_bloc';
 import { LoginInProgress, type LoginState } from '@/common/bloc/login/login_state';
 import { Fingerprint } from '@/common/fingerprint/fingerprint';
 import { SecureStorage } from '@/common/secure_storage/secure_storage';
-import { getImageFromAsset } from '@/common/utils/asset_images';
 import { openUrl } from '@/common/utils/open_url';
 import { appServices } from '@/conf/app_services';
 import { MyColor } from '@/conf/my_color';
@@ -27,6 +26,7 @@ import { HtmlText } from './html_text';
 import { LoginSheetSession } from './login_sheet_session';
 import { showPostLoginMessages } from './post_login_popup';
 import { SheetCredentials } from './sheet_credentials';
+import { ShopAccountBlock } from './shop_account_block';
 
 export interface LoginBottomSheetProps {
   /** Runs once the player has logged in through this sheet, unless a post-login dialog opened. */
@@ -118,20 +118,6 @@ function OrDivider() {
   );
 }
 
-function ShopAccountBlock({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable testID="shop-account" accessibilityRole="link" accessibilityLabel="Hai aperto un conto in un punto vendita? Attivalo qui!" onPress={onPress} style={styles.shop}>
-      {getImageFromAsset('pv_icon.png')}
-      <View style={styles.shopTexts}>
-        <Text style={styles.shopText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 15}>
-          Hai aperto un conto in un punto vendita?
-        </Text>
-        <Text style={styles.shopLink}>Attivalo qui!</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { backgroundColor: MyColor.grey131719 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
@@ -144,9 +130,5 @@ const styles = StyleSheet.create({
   orLine: { flex: 1, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
   orText: { ...MyTextStyle.robotoMedium(14), marginHorizontal: 12 },
   signupMsg: { ...MyTextStyle.robotoRegular(14), textAlign: 'center', marginBottom: 12 },
-  shop: { flexDirection: 'row', alignItems: 'center', marginTop: 24, minHeight: 48 },
-  shopTexts: { flex: 1, marginLeft: 12 },
-  shopText: { ...MyTextStyle.robotoRegular(15) },
-  shopLink: { ...MyTextStyle.robotoBold(15), color: MyColor.white },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

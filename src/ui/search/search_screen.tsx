@@ -43,7 +43,7 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   const networkingState = useBlocState(useBloc(NetworkingBloc));
   const favBloc = useBloc(FavBloc);
   const [screen, setScreen] = useState(() => SearchScreenModel.opened(searchType, favourites));
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
 
   const onChanged = (text: string) => {
     const { model, event } = screen.textChanged(text, searchBloc.state instanceof SearchResultAvailable);
@@ -62,7 +62,7 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   // The field shows each key at once; the results follow in a render React may interrupt for the next key,
   // so typing never waits for the tiles. Rebuilt only when what it shows changes.
   const shown = useDeferredValue(screen);
-  const rows = useMemo(() => pageRows(shown, searchState, suggestions, width), [shown, searchState, suggestions, width]);
+  const rows = useMemo(() => pageRows(shown, searchState, suggestions, { width, fontScale }), [shown, searchState, suggestions, width, fontScale]);
   const noResults = shown.localResults.length === 0 && searchState instanceof SearchResultAvailable;
   const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
   return (
@@ -87,21 +87,23 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
 
 const NO_HEADERS: never[] = [];
 
-function grid(games: readonly Game[], width: number): PageRows {
-  return classicGameGrid(games, null, Provenienza.PROV_SEARCH, '', width);
+type GridSize = { width: number; fontScale: number };
+
+function grid(games: readonly Game[], size: GridSize): PageRows {
+  return classicGameGrid(games, null, Provenienza.PROV_SEARCH, '', size.width, size.fontScale);
 }
 
 /** The page's parts in order; empty ones take no room. */
-function pageRows(screen: SearchScreenModel, state: SearchState, suggestions: readonly Game[], width: number): PageRows {
+function pageRows(screen: SearchScreenModel, state: SearchState, suggestions: readonly Game[], size: GridSize): PageRows {
   const parts: PageRows[] = [];
   const initial = state instanceof SearchInitial;
   if (screen.favouritesMode) {
     const block = screen.favouritesBlock;
-    if (block.length > 0) parts.push(spaceRow(GRID_SPACE), grid(block, width));
+    if (block.length > 0) parts.push(spaceRow(GRID_SPACE), grid(block, size));
     if (!initial && screen.localResults.length > 0) parts.push(titleRow('Forse cercavi...'));
   }
-  if (screen.localResults.length > 0) parts.push(spaceRow(GRID_SPACE), grid(screen.localResults, width));
-  if (initial && suggestions.length > 0) parts.push(titleRow('SCELTO DA VEXA'), spaceRow(GRID_SPACE), grid(suggestions, width));
+  if (screen.localResults.length > 0) parts.push(spaceRow(GRID_SPACE), grid(screen.localResults, size));
+  if (initial && suggestions.length > 0) parts.push(titleRow('SCELTO DA VEXA'), spaceRow(GRID_SPACE), grid(suggestions, size));
   return stackedRows(parts);
 }
 

@@ -5,14 +5,14 @@ import { Utils } from '@/common/utils/utils';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
-import { buttons } from '@/ui/common/buttons';
+import { buttons, type ButtonFace } from '@/ui/common/buttons';
 import { misc } from '@/ui/common/misc';
 import { OrangeCloseButton } from '@/ui/common/orange_close_button';
 import { useCloseRoute } from '@/ui/common/overlay/route_context';
 import { useSystemBarInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { useFullSheetHeight } from '@/ui/common/full_sheet_height';
 import { FilterGroupBlock } from './filter_group_block';
-import { resultsButtonText, type FiltersSheetModel } from './filters_sheet_model';
+import { RESULTS_LABEL, resultsButtonText, resultsCountText, type FiltersSheetModel } from './filters_sheet_model';
 
 export interface FiltersBottomSheetProps {
   filterGroups: readonly GameFilterResponse[];
@@ -62,10 +62,33 @@ export function FiltersBottomSheet({ filterGroups, model }: FiltersBottomSheetPr
           {Utils.getImageFromAsset('reset_filters.png')}
           <Text style={MyTextStyle.korolevBold(16)}>RESET</Text>
         </Pressable>
-        {buttons.roundedButton(resultsButtonText(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results, RESULTS_HIT_SLOP)}
+        {buttons.roundedButton(resultsFace(model.filteredGamesCount), styles.resultsText, MyColor.white, applyAndClose, styles.results, RESULTS_HIT_SLOP)}
       </View>
     </View>
   );
+}
+
+/**
+ * The words may take two lines and the count stays whole beside them: a large system font or a
+ * narrow screen never cuts the count off.
+ */
+function resultsFace(count: number): ButtonFace {
+  const countText = resultsCountText(count);
+  return {
+    label: resultsButtonText(count),
+    face: (
+      <View style={styles.resultsFace}>
+        <Text style={[styles.resultsText, styles.resultsWords]} numberOfLines={2}>
+          {RESULTS_LABEL}
+        </Text>
+        {countText === '' ? null : (
+          <Text testID="results-count" style={styles.resultsText}>
+            {countText}
+          </Text>
+        )}
+      </View>
+    ),
+  };
 }
 
 const FOOTER_PADDING = 24;
@@ -80,9 +103,13 @@ const styles = StyleSheet.create({
   separator: { marginTop: 24 },
   groups: { flex: 1 },
   groupsContent: { padding: 24, paddingBottom: 0 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: FOOTER_PADDING, backgroundColor: MyColor.black },
+  // Where the results button does not fit beside "reset" it goes under it, across the footer.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: FOOTER_PADDING, backgroundColor: MyColor.black },
   reset: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   pressed: { opacity: 0.6 },
-  results: { flex: 1, height: 44 },
+  // 44 high at 100 %; taller when a large font puts its words on two lines.
+  results: { flexGrow: 1, flexShrink: 1, minHeight: 44, paddingVertical: 4 },
+  resultsFace: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  resultsWords: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   resultsText: { ...MyTextStyle.korolevBold(15), color: MyColor.grey0F1315 },
 });

@@ -4,11 +4,16 @@ import type { Game } from '@/model/response/game_list/game';
 import type { GameFilterResponse } from '@/model/response/game_list/game_filter_response';
 import type { FilterListSource } from './filter_list_source';
 
-const RESULTS_LABEL = 'MOSTRA RISULTATI';
+export const RESULTS_LABEL = 'MOSTRA RISULTATI';
 
 /** "MOSTRA RISULTATI", followed with no space by "[count]" unless the count is 0. */
 export function resultsButtonText(count: number): string {
-  return count === 0 ? RESULTS_LABEL : `${RESULTS_LABEL}[${count}]`;
+  return `${RESULTS_LABEL}${resultsCountText(count)}`;
+}
+
+/** The count part of the results button: "[count]", or nothing for 0. */
+export function resultsCountText(count: number): string {
+  return count === 0 ? '' : `[${count}]`;
 }
 
 /**

@@ -10,8 +10,8 @@ import type { SessionUser } from '@/common/session/session_access';
 import { openGameDetail } from '@/ui/common/game_preview/game_preview_taps';
 import { Provenienza } from '@/model/misc/provenienza';
 import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
-import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
-import { noSession } from '@/ui/common/session/session_port';
+import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 import type { EdgeInsets } from '@/ui/common/system_bars/system_bar_insets';
 import { closeEveryRoute, renderOverlayHost } from '@test/support/ui/common/overlay/test_overlay_host';
 import { useDetailLobby, detailGame, LANDSCAPE, openDetailSheet, THUMB } from '@test/support/ui/common/game_detail/test_detail_sheet';
@@ -128,8 +128,8 @@ describe('openGameDetail', () => {
   const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };
   const context = { provenienza: Provenienza.PROV_MENU, menuName: 'Tutte le slot', categoryName: '' };
 
-  /** The launcher the lobby binds, with a player who is logged in or not and a record of the login sheets asked for. */
-  function bindLauncher(player: SessionUser | null) {
+  /** A tile's launcher, with a player who is logged in or not and a record of the login sheets asked for. */
+  function tileLauncher(player: SessionUser | null) {
     let user = player;
     const logins: (() => void)[] = [];
     const sent: LaunchGame[] = [];
@@ -143,40 +143,32 @@ describe('openGameDetail', () => {
         logins.push(afterLogin ?? (() => undefined));
       },
     };
-    const unbindLauncher = bindTileLauncher({ session, launchGameBloc: { add: async (event) => void sent.push(event as LaunchGame) } });
+    const launcher: TileLauncher = { session, launchGameBloc: { add: async (event) => void sent.push(event as LaunchGame) } };
     const logInThroughSheet = () => {
       user = PLAYER;
       for (const afterLogin of logins) afterLogin();
     };
-    return { logins, sent, unbindLauncher, logInThroughSheet };
+    return { logins, sent, launcher, logInThroughSheet };
   }
 
   it.each([
     ['DEMO', false],
     ['GIOCA', true],
   ])('"%s" of a logged player launches the game with the detail flag', async (label, isReal) => {
-    const { sent, unbindLauncher } = bindLauncher(PLAYER);
-    try {
-      renderHost();
-      act(() => openGameDetail(game(), context));
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(sent.map(({ isReal: real, isFromDetail, menuName }) => ({ real, isFromDetail, menuName }))).toEqual([{ real: isReal, isFromDetail: true, menuName: 'Tutte le slot' }]);
-    } finally {
-      unbindLauncher();
-    }
+    const { sent, launcher } = tileLauncher(PLAYER);
+    renderHost();
+    act(() => openGameDetail(launcher, game(), context));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(sent.map(({ isReal: real, isFromDetail, menuName }) => ({ real, isFromDetail, menuName }))).toEqual([{ real: isReal, isFromDetail: true, menuName: 'Tutte le slot' }]);
   });
 
   it('"DEMO" while logged out opens the login sheet, and the demo launch follows the login', async () => {
-    const { logins, sent, unbindLauncher, logInThroughSheet } = bindLauncher(null);
-    try {
-      renderHost();
-      act(() => openGameDetail(game(), context));
-      fireEvent.press(screen.getByRole('button', { name: 'DEMO' }));
-      expect([logins.length, sent.length]).toEqual([1, 0]);
-      logInThroughSheet();
-      expect(sent.map(({ isReal, isFromDetail }) => ({ isReal, isFromDetail }))).toEqual([{ isReal: false, isFromDetail: true }]);
-    } finally {
-      unbindLauncher();
-    }
+    const { logins, sent, launcher, logInThroughSheet } = tileLauncher(null);
+    renderHost();
+    act(() => openGameDetail(launcher, game(), context));
+    fireEvent.press(screen.getByRole('button', { name: 'DEMO' }));
+    expect([logins.length, sent.length]).toEqual([1, 0]);
+    logInThroughSheet();
+    expect(sent.map(({ isReal, isFromDetail }) => ({ isReal, isFromDetail }))).toEqual([{ isReal: false, isFromDetail: true }]);
   });
 });

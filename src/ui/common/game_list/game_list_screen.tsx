@@ -116,7 +116,7 @@ function bodyRows(body: GameListBody, isLive: boolean, menuName: string, width: 
     case 'categories':
       return new CategoriesVisualization(body.categories, isLive, menuName, rowOffsets, fontScale);
     case 'grid':
-      return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width), GRID_MARGIN);
+      return withVerticalMargin(classicGameGrid(body.games, body.tableIds, Provenienza.PROV_MENU, menuName, width, fontScale), GRID_MARGIN);
   }
 }
 

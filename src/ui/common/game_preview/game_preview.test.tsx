@@ -8,6 +8,7 @@ import { gameMap, infoMap } from '@test/support/model/response/game_list/test_ma
 import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
 import { Provenienza } from '@/model/misc/provenienza';
 import { SessionContext } from '@/ui/common/session/session_context';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 import { GamePreview } from './game_preview';
 import { onGameTapped, openGameDetail, openPromoPage } from './game_preview_taps';
 import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';
@@ -15,6 +16,8 @@ import { TRUSTED_PROMO_HOST, tileWrapper, useTileServices } from '@test/support/
 jest.mock('./game_preview_taps');
 
 const context = { provenienza: Provenienza.PROV_MENU, menuName: 'Novità', categoryName: 'Top 10' };
+// The tile hands its taps the session it is drawn in (the wrapper's guest).
+const guestLauncher = expect.objectContaining({ session: noSession });
 const game = (overrides: JsonMap = {}, info: JsonMap = {}) => Game.fromMap(gameMap({ ...overrides, info: infoMap(info) }));
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -60,7 +63,7 @@ describe('GamePreview', () => {
     const tileGame = game({ type });
     await renderTile(tileGame);
     fireEvent.press(screen.getByTestId('tile-picture'));
-    expect(onGameTapped).toHaveBeenCalledWith(tileGame, true, context);
+    expect(onGameTapped).toHaveBeenCalledWith(guestLauncher, tileGame, true, context);
     expect(openGameDetail).not.toHaveBeenCalled();
   });
 
@@ -68,7 +71,7 @@ describe('GamePreview', () => {
     const slot = game({ type: 'SLOT' });
     await renderTile(slot);
     fireEvent.press(screen.getByTestId('tile-info'));
-    expect(openGameDetail).toHaveBeenCalledWith(slot, context);
+    expect(openGameDetail).toHaveBeenCalledWith(guestLauncher, slot, context);
     expect(onGameTapped).not.toHaveBeenCalled();
   });
 
@@ -76,7 +79,7 @@ describe('GamePreview', () => {
     const other = game({ type });
     await renderTile(other);
     fireEvent.press(screen.getByTestId('tile-info'));
-    expect(onGameTapped).toHaveBeenCalledWith(other, true, context);
+    expect(onGameTapped).toHaveBeenCalledWith(guestLauncher, other, true, context);
     expect(openGameDetail).not.toHaveBeenCalled();
   });
 

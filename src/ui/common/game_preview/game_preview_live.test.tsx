@@ -8,7 +8,7 @@ import { GAMES_LIVE_COLLECTION } from '@/repository/firestore/casino_live_db';
 import { Provenienza } from '@/model/misc/provenienza';
 import { GamePreviewLive } from './game_preview_live';
 import { onLiveTableTapped } from './game_preview_taps';
-import { useTileServices } from '@test/support/ui/common/game_preview/test_services';
+import { tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';
 
 jest.mock('./game_preview_taps');
 
@@ -39,7 +39,7 @@ let services: ReturnType<typeof useTileServices>;
 
 async function show(doc: DocumentData | null) {
   if (doc) services.liveTableStore.set(GAMES_LIVE_COLLECTION, TABLE, doc);
-  const rendered = render(<GamePreviewLive tableId={TABLE} {...context} />);
+  const rendered = render(<GamePreviewLive tableId={TABLE} {...context} />, { wrapper: tileWrapper() });
   await act(async () => undefined); // lets the preview picture resolve through the image cache
   return rendered;
 }
@@ -159,7 +159,7 @@ describe('GamePreviewLive', () => {
   it.each([['tile-picture'], ['tile-info']])('a tap on %s launches with the identity of the snapshot current when the launch is sent', async (target) => {
     await show(liveDoc());
     fireEvent.press(screen.getByTestId(target));
-    const [[currentLaunch, tappedContext]] = jest.mocked(onLiveTableTapped).mock.calls;
+    const [[, currentLaunch, tappedContext]] = jest.mocked(onLiveTableTapped).mock.calls;
     expect(tappedContext).toEqual(context);
     expect(currentLaunch()).toEqual({
       launchAlias: 'roulette_1', imsGameType: 'rol', platformId: '41', provider: 'Orbita Gaming', partnerID: 'vexa-orbita', tableName: 'Roulette Aurora', launchCode: 'rol;roulette_1',

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Utils } from '@/common/utils/utils';
 import { MyColor } from '@/conf/my_color';
@@ -7,6 +7,7 @@ import { MyTextStyle } from '@/conf/my_text_style';
 import { displayedLimit } from '@/repository/firestore/casino_live_db';
 import type { LiveLaunchIdentity, LiveTable } from '@/repository/firestore/live_table';
 import type { Provenienza } from '@/model/misc/provenienza';
+import { useTileLauncher } from '@/ui/common/launch/use_tile_launcher';
 import { isAbsoluteUri } from './absolute_uri';
 import { TILE_WIDTH } from './bar_shape';
 import { DealerPicture } from './dealer_picture';
@@ -16,6 +17,7 @@ import { rouletteLastNumbers } from './roulette_last_numbers';
 import { ShrinkingName } from './shrinking_name';
 import type { TileContext } from './tile_context';
 import { liveTileLabel } from './tile_labels';
+import { TILE_PICTURE_HEIGHT, tileHeight, tileInfoHeight } from './tile_size';
 import { useLiveTable } from './use_live_table';
 import { vexaExclusiveBar } from './vexa_exclusive_bar';
 
@@ -55,18 +57,21 @@ function LiveBars({ table }: { table: LiveTable }) {
 /** The tile of a live table, redrawn on every snapshot of its document; an empty cell while there is none. */
 export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }: GamePreviewLiveProps) {
   const table = useLiveTable(tableId);
+  const launcher = useTileLauncher();
+  const { fontScale } = useWindowDimensions();
+  const tile = [styles.tile, { height: tileHeight(fontScale) }];
   // A tap (or a launch after the login sheet) uses the table's identity of that moment.
   const launch = useRef<LiveLaunchIdentity | null>(null);
   useEffect(() => {
     launch.current = table?.launch ?? null;
   }, [table]);
-  if (!table) return <View testID={`live-tile-empty-${tableId}`} style={styles.tile} />;
+  if (!table) return <View testID={`live-tile-empty-${tableId}`} style={tile} />;
 
   const onTapped = () => {
-    if (launch.current) onLiveTableTapped(() => launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
+    if (launch.current) onLiveTableTapped(launcher, () => launch.current, { provenienza, menuName, categoryName } satisfies TileContext);
   };
   return (
-    <View testID={`live-tile-${tableId}`} style={styles.tile}>
+    <View testID={`live-tile-${tableId}`} style={tile}>
       <View style={styles.picture}>
         {Utils.loadImageNetwork(table.previewImage ?? '')}
         {table.dealerName ? (
@@ -79,8 +84,8 @@ export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }
         <LiveBars table={table} />
         <Pressable testID="tile-picture" accessibilityRole="button" accessibilityLabel={liveTileLabel(table)} onPress={onTapped} style={styles.tapLayer} />
       </View>
-      <Pressable testID="tile-info" accessibilityRole="button" accessibilityLabel={liveTileLabel(table)} onPress={onTapped} style={styles.info}>
-        <ShrinkingName name={table.tableName.toUpperCase()} />
+      <Pressable testID="tile-info" accessibilityRole="button" accessibilityLabel={liveTileLabel(table)} onPress={onTapped} style={[styles.info, { height: tileInfoHeight(fontScale) }]}>
+        <ShrinkingName name={table.tableName.toUpperCase()} fontScale={fontScale} />
         <Text testID="tile-info-line" numberOfLines={1} ellipsizeMode="tail" style={MyTextStyle.korolevMedium(12)}>
           {liveInfoLine(table)}
         </Text>
@@ -90,8 +95,8 @@ export function GamePreviewLive({ tableId, provenienza, menuName, categoryName }
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, height: 250 },
-  picture: { width: TILE_WIDTH, height: 200, borderRadius: 20, backgroundColor: MyColor.black, overflow: 'hidden' },
+  tile: { width: TILE_WIDTH },
+  picture: { width: TILE_WIDTH, height: TILE_PICTURE_HEIGHT, borderRadius: 20, backgroundColor: MyColor.black, overflow: 'hidden' },
   dealerLabel: {
     position: 'absolute',
     top: 0,
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
   },
   bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tapLayer: { ...StyleSheet.absoluteFill, borderRadius: 20 },
-  info: { width: TILE_WIDTH, height: 50, paddingTop: 8 },
+  info: { width: TILE_WIDTH, paddingTop: 8 },
 });

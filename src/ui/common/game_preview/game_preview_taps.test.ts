@@ -4,8 +4,9 @@ import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import { Provenienza } from '@/model/misc/provenienza';
-import { bindTileLauncher } from '@/ui/common/launch/tile_launcher';
-import { noSession, type SessionPort } from '@/ui/common/session/session_port';
+import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
+import { noSession } from '@test/support/ui/common/session/guest_session';
+import { type SessionPort } from '@/ui/common/session/session_port';
 import { onGameTapped, onLiveTableTapped } from './game_preview_taps';
 
 const PLAYER: SessionUser = { username: 'mario.rossi', carta: '1000234', accessToken: 'tok-1', webToken: 'web', ims: 'ims' };
@@ -34,22 +35,21 @@ function fakeSession(user: SessionUser | null) {
   return session satisfies SessionPort;
 }
 
-let unbind: () => void = () => undefined;
-function bind(user: SessionUser | null) {
+/** A tile's launcher over that session, with a record of the launches it sends. */
+function launcherFor(user: SessionUser | null) {
   const session = fakeSession(user);
   const sent: LaunchGame[] = [];
-  unbind = bindTileLauncher({ session, launchGameBloc: { add: async (event) => void sent.push(event as LaunchGame) } });
-  return { session, sent };
+  const launcher: TileLauncher = { session, launchGameBloc: { add: async (event) => void sent.push(event as LaunchGame) } };
+  return { session, sent, launcher };
 }
-afterEach(() => unbind());
 
 /** The launch's fields that come from the tap, without its creation time. */
 const fieldsOf = ({ createdAt: _, ...fields }: LaunchGame) => ({ ...fields });
 
 describe('onGameTapped', () => {
   it('sends at once, for a logged player, a launch of the game with the tile\'s place', () => {
-    const { session, sent } = bind(PLAYER);
-    onGameTapped(slot, true, context);
+    const { session, sent, launcher } = launcherFor(PLAYER);
+    onGameTapped(launcher, slot, true, context);
     expect(session.afterLogin).toEqual([]);
     expect(sent.map(fieldsOf)).toEqual([
       {
@@ -74,8 +74,8 @@ describe('onGameTapped', () => {
     [true, false],
     [false, true],
   ])('for a player not logged in opens the login sheet, then launches (real %p, from the detail %p) once logged, without a second tap', (isReal, isFromDetail) => {
-    const { session, sent } = bind(null);
-    onGameTapped(slot, isReal, context, { isFromDetail });
+    const { session, sent, launcher } = launcherFor(null);
+    onGameTapped(launcher, slot, isReal, context, { isFromDetail });
     expect(sent).toEqual([]);
     session.user = PLAYER;
     session.afterLogin.forEach((action) => action());
@@ -83,24 +83,18 @@ describe('onGameTapped', () => {
   });
 
   it('sends nothing when the login sheet\'s action runs without a logged player', () => {
-    const { session, sent } = bind(null);
-    onGameTapped(slot, true, context);
+    const { session, sent, launcher } = launcherFor(null);
+    onGameTapped(launcher, slot, true, context);
     session.afterLogin.forEach((action) => action());
     expect(sent).toEqual([]);
   });
 
-  it('does nothing while no lobby is on screen', () => {
-    const { sent } = bind(PLAYER);
-    unbind();
-    onGameTapped(slot, true, context);
-    expect(sent).toEqual([]);
-  });
 });
 
 describe('onLiveTableTapped', () => {
   it('sends a real, in-app launch of the table with its derived launch code', () => {
-    const { sent } = bind(PLAYER);
-    onLiveTableTapped(() => table, { ...context, categoryName: 'Roulette dal vivo' });
+    const { sent, launcher } = launcherFor(PLAYER);
+    onLiveTableTapped(launcher, () => table, { ...context, categoryName: 'Roulette dal vivo' });
     expect(sent.map(fieldsOf)).toEqual([
       expect.objectContaining({
         platformId: '41',
@@ -117,10 +111,10 @@ describe('onLiveTableTapped', () => {
   });
 
   it('after the login sheet launches with the table as it is then, and not at all when it is gone', () => {
-    const { session, sent } = bind(null);
+    const { session, sent, launcher } = launcherFor(null);
     let current: LiveLaunchIdentity | null = table;
-    onLiveTableTapped(() => current, context);
-    onLiveTableTapped(() => null, context);
+    onLiveTableTapped(launcher, () => current, context);
+    onLiveTableTapped(launcher, () => null, context);
     current = { ...table, launchCode: 'rol;roulette_1_m', tableName: 'Roulette Aurora VIP' };
     session.user = PLAYER;
     session.afterLogin.forEach((action) => action());

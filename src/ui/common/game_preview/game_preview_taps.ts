@@ -5,7 +5,7 @@ import { openUrl } from '@/common/utils/open_url';
 import type { Game } from '@/model/response/game_list/game';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
-import { launchWhenLogged } from '@/ui/common/launch/tile_launcher';
+import { launchWhenLogged, type TileLauncher } from '@/ui/common/launch/tile_launcher';
 import { openRoute } from '@/ui/common/routes/open_route';
 import type { TileContext } from './tile_context';
 
@@ -14,8 +14,8 @@ export interface GameTapOptions {
 }
 
 /** Launch of a catalogue game (real or demo): login first when needed, then the launch request. */
-export function onGameTapped(game: Game, isReal: boolean, context: TileContext, options: GameTapOptions = {}): void {
-  launchWhenLogged((user) =>
+export function onGameTapped(launcher: TileLauncher, game: Game, isReal: boolean, context: TileContext, options: GameTapOptions = {}): void {
+  launchWhenLogged(launcher, (user) =>
     LaunchGame.forUser(user, {
       platformId: game.platform.id,
       launchCode: game.launchCode,
@@ -33,16 +33,16 @@ export function onGameTapped(game: Game, isReal: boolean, context: TileContext, 
 }
 
 /** The detail sheet of a slot, whose buttons come back to `onGameTapped` with isFromDetail. */
-export function openGameDetail(game: Game, context: TileContext): void {
-  openRoute('dettaglio gioco', { game, onPlay: (isReal) => onGameTapped(game, isReal, context, { isFromDetail: true }) });
+export function openGameDetail(launcher: TileLauncher, game: Game, context: TileContext): void {
+  openRoute('dettaglio gioco', { game, onPlay: (isReal) => onGameTapped(launcher, game, isReal, context, { isFromDetail: true }) });
 }
 
 /**
  * Launch of a live table: login first when needed. The identity is read when the
  * launch is sent, so a launch after the login sheet uses the latest snapshot (null: the table is gone).
  */
-export function onLiveTableTapped(currentLaunch: () => LiveLaunchIdentity | null, context: TileContext): void {
-  launchWhenLogged((user) => {
+export function onLiveTableTapped(launcher: TileLauncher, currentLaunch: () => LiveLaunchIdentity | null, context: TileContext): void {
+  launchWhenLogged(launcher, (user) => {
     const table = currentLaunch();
     if (!table) return null;
     // Live tables have no demo, no detail sheet and always open in the game page.

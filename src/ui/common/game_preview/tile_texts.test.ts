@@ -1,5 +1,5 @@
 import { isAbsoluteUri } from './absolute_uri';
-import { fitFontSize } from './fit_font_size';
+import { fitFontSize } from '@/ui/common/text/fit_font_size';
 import { promoAddress } from './promo_address';
 import { getRakString } from './rank_string';
 

@@ -14,7 +14,8 @@ import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { onGameTapped } from '@/ui/common/game_preview/game_preview_taps';
 import { openGamePage } from '@/ui/common/game_webview/open_game_page';
 import { SessionContext } from '@/ui/common/session/session_context';
-import { noSession, type SessionPort } from '@/ui/common/session/session_port';
+import { noSession } from '@test/support/ui/common/session/guest_session';
+import { type SessionPort } from '@/ui/common/session/session_port';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { launchGameListener } from './launch_game_listener';
 import { Provenienza } from '@/model/misc/provenienza';
@@ -44,19 +45,20 @@ function showLobby() {
   return { view, bloc: registry.get(LaunchGameBloc) };
 }
 
-const tap = async (game: Game, isReal = true) => {
-  await act(async () => onGameTapped(game, isReal, context));
+/** A tile's tap in the lobby: the launch goes to the lobby's holder for its logged player. */
+const tap = async (bloc: LaunchGameBloc, game: Game, isReal = true) => {
+  await act(async () => onGameTapped({ session: logged, launchGameBloc: bloc }, game, isReal, context));
 };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('launchGameListener', () => {
   it('shows the content and pushes the game page with the lobby address for each launch of a tile, the same game twice too', async () => {
-    const { view } = showLobby();
+    const { view, bloc } = showLobby();
     expect(view.getByText('lobby')).toBeTruthy();
     const game = Game.fromMap(gameMap());
-    await tap(game);
-    await tap(game, false);
+    await tap(bloc, game);
+    await tap(bloc, game, false);
     expect(jest.mocked(openGamePage).mock.calls).toEqual([
       ['https://g.example/real?launch=1', 'https://g.example/lobby?launch=1'],
       ['https://g.example/demo?launch=2', 'https://g.example/lobby?launch=2'],
@@ -65,17 +67,9 @@ describe('launchGameListener', () => {
   });
 
   it('opens an external game outside the app and pushes no game page', async () => {
-    showLobby();
-    await tap(Game.fromMap(gameMap({ external: true })));
+    const { bloc } = showLobby();
+    await tap(bloc, Game.fromMap(gameMap({ external: true })));
     expect(jest.mocked(openUrl).mock.calls).toEqual([['https://g.example/real?launch=1', { forceOpenExternal: true }]]);
     expect(openGamePage).not.toHaveBeenCalled();
-  });
-
-  it('leaves taps without effect once the lobby is gone', async () => {
-    const { view, bloc } = showLobby();
-    const add = jest.spyOn(bloc, 'add');
-    view.unmount();
-    await tap(Game.fromMap(gameMap()));
-    expect(add).not.toHaveBeenCalled();
   });
 });

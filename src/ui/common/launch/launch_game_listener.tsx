@@ -1,12 +1,10 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc/hooks';
 import { openUrl } from '@/common/utils/open_url';
 import { openRoute } from '@/ui/common/routes/open_route';
-import { useSession } from '@/ui/common/session/session_context';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { GameLaunchUrlAvailable, type LaunchGameState } from './launch_game_state';
-import { bindTileLauncher } from './tile_launcher';
 
 /** Opens a new launch address: outside the app for an external game, else in the game page. */
 export function openLaunch(state: LaunchGameState): void {
@@ -17,8 +15,6 @@ export function openLaunch(state: LaunchGameState): void {
 
 function LaunchGameListener({ children }: { children: ReactNode }) {
   const launchGameBloc = useBloc(LaunchGameBloc);
-  const session = useSession();
-  useEffect(() => bindTileLauncher({ session, launchGameBloc }), [session, launchGameBloc]);
   useBlocListener(launchGameBloc, openLaunch);
   return <>{children}</>;
 }

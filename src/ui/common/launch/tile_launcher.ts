@@ -1,5 +1,4 @@
 import type { SessionUser } from '@/common/session/session_access';
-import { createScreenBinding } from '@/common/utils/screen_binding';
 import type { SessionPort } from '@/ui/common/session/session_port';
 import type { LaunchGame } from './launch_game_event';
 import type { LaunchGameBloc } from './launch_game_bloc';
@@ -10,21 +9,11 @@ export interface TileLauncher {
   launchGameBloc: Pick<LaunchGameBloc, 'add'>;
 }
 
-// Taps come from tiles and from sheets drawn above the registry, so they reach the
-// launcher through this binding, which the launch listener holds while the lobby is shown.
-const binding = createScreenBinding<TileLauncher>();
-
-/** Makes the launcher the one taps use; the returned function lets it go. */
-export const bindTileLauncher = binding.bind;
-
 /**
  * Logs the player in first when needed, then sends the launch, built from the
- * player of the moment it is sent (null: nothing left to launch). Without a
- * lobby on screen a tap does nothing.
+ * player of the moment it is sent (null: nothing left to launch).
  */
-export function launchWhenLogged(makeLaunch: (user: SessionUser) => LaunchGame | null): void {
-  const launcher = binding.current();
-  if (!launcher) return;
+export function launchWhenLogged(launcher: TileLauncher, makeLaunch: (user: SessionUser) => LaunchGame | null): void {
   const launch = () => {
     const user = launcher.session.currentUser();
     const event = user && makeLaunch(user);

@@ -6,7 +6,7 @@ import type { GameFilterResponse } from '@/model/response/game_list/game_filter_
 
 /** Every sheet and page a part of the app opens, by name, with what it needs to be drawn. */
 export interface RouteParams {
-  accedi: { afterLoginAction?: () => void };
+  accedi: { afterLoginAction?: () => void } | undefined;
   profilo: undefined;
   'dettaglio gioco': { game: Game; onPlay: (isReal: boolean) => void };
   cerca: { searchType: SearchType; suggestions: readonly Game[]; favourites: readonly Game[] | null };
@@ -29,8 +29,8 @@ export function registerRoutes(routes: RouteTable): void {
   table = routes;
 }
 
-/** A route that needs nothing is opened by its name alone. */
-type ParamsOf<Name extends RouteName> = RouteParams[Name] extends undefined ? [] : [params: RouteParams[Name]];
+/** A route that can do without parameters is opened by its name alone. */
+type ParamsOf<Name extends RouteName> = undefined extends RouteParams[Name] ? [params?: RouteParams[Name]] : [params: RouteParams[Name]];
 
 export function openRoute<Name extends RouteName>(name: Name, ...params: ParamsOf<Name>): void {
   if (!table) throw new Error(`Route "${name}" opened before the route table was registered`);

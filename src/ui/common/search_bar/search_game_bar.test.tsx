@@ -10,7 +10,7 @@ import { setUpLobby } from '@test/support/ui/main_screen/test_lobby';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import { OverlayHost } from '@/ui/common/overlay/overlay_host';
 import { SessionContext } from '@/ui/common/session/session_context';
-import { noSession } from '@/ui/common/session/session_port';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 import { SearchGameBar } from './search_game_bar';
 
 jest.mock('@/ui/common/game_preview/game_preview_taps');

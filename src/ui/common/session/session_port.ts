@@ -1,4 +1,4 @@
-import { noSessionAccess, type SessionAccess } from '@/common/session/session_access';
+import type { SessionAccess } from '@/common/session/session_access';
 
 /** What the lobby reads of each session state. */
 export type SessionPhase =
@@ -24,12 +24,3 @@ export interface SessionPort extends SessionAccess {
   /** Opens the login sheet; `afterLogin` runs once the player has logged in through it. */
   openLogin(afterLogin?: () => void): void;
 }
-
-/** Nobody logged in, no states, no sheet: the session of a tree drawn without `SessionProvider`. */
-export const noSession: SessionPort = {
-  ...noSessionAccess,
-  isLogged: () => false,
-  subscribe: () => () => undefined,
-  refreshToken: () => undefined,
-  openLogin: () => undefined,
-};

@@ -20,7 +20,8 @@ import { setFakeBackendServices } from '@test/support/repository/functions/fake_
 import { FakeCallableClient } from '@test/support/repository/functions/fake_callable_client';
 import { createRootRegistry } from '@/root_registry';
 import { SessionContext } from '@/ui/common/session/session_context';
-import { noSession, type SessionPhase, type SessionPort } from '@/ui/common/session/session_port';
+import { noSession } from '@test/support/ui/common/session/guest_session';
+import { type SessionPhase, type SessionPort } from '@/ui/common/session/session_port';
 
 const games = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => gameMap({ id: `${prefix}${i}`, name: `Gioco ${prefix}${i}` }));
 

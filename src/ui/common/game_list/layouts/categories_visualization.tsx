@@ -7,7 +7,7 @@ import type { Category } from '@/model/response/game_list/category';
 import { GamePreview } from '@/ui/common/game_preview/game_preview';
 import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
 import { Provenienza } from '@/model/misc/provenienza';
-import { CATEGORY_ROW_HEIGHT, categoryEntryLayout, categoryEntryWidth, categoryRowEntries, type CategoryRowEntry } from './category_row_layout';
+import { categoryEntryLayout, categoryEntryWidth, categoryRowEntries, categoryRowHeight, type CategoryRowEntry } from './category_row_layout';
 import type { PageRows } from './page_rows';
 import { RowOffsets } from './row_offsets';
 
@@ -29,7 +29,7 @@ export function categoryTitleHeights(fontScale: number) {
 /** Every row has the same height, so the page can place rows it has not built. */
 export function categoryBlockHeight(fontScale: number): number {
   const titles = categoryTitleHeights(fontScale);
-  return ROW_PADDING + titles.name + titles.description + TITLE_GAP + CATEGORY_ROW_HEIGHT + ROW_PADDING;
+  return ROW_PADDING + titles.name + titles.description + TITLE_GAP + categoryRowHeight(fontScale) + ROW_PADDING;
 }
 
 // Tiles kept built in a row: what is on screen and a quarter of a screen on each side.
@@ -101,11 +101,12 @@ const CategoryBlock = memo(function CategoryBlock({
   const { listRef, startOffset, restore, remember, playerScrolls } = useKeptRowOffset(rowOffsets, offsetKey);
   const tileCount = isLive ? category.gamesLive.length : category.games.length;
   const ranked = !isLive && category.isRanking;
+  const rowHeight = categoryRowHeight(fontScale);
   const renderEntry = ({ item }: ListRenderItemInfo<CategoryRowEntry>) => {
-    if (item.kind === 'space') return <View style={styles.endSpace} />;
+    if (item.kind === 'space') return <View style={[styles.endSpace, { height: rowHeight }]} />;
     const width = categoryEntryWidth(item.item + 1, tileCount, ranked);
     return (
-      <View style={[styles.entry, { width }]} testID="category-tile">
+      <View style={[styles.entry, { width, height: rowHeight }]} testID="category-tile">
         {isLive ? (
           <GamePreviewLive tableId={category.gamesLive[item.item]} provenienza={Provenienza.PROV_MENU} menuName={menuName} categoryName={category.name} />
         ) : (
@@ -132,7 +133,7 @@ const CategoryBlock = memo(function CategoryBlock({
         ref={listRef}
         horizontal
         testID="category-row-list"
-        style={styles.row}
+        style={[styles.row, { height: rowHeight }]}
         contentOffset={{ x: startOffset, y: 0 }}
         onLayout={restore}
         onContentSizeChange={restore}
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   oddBlock: { backgroundColor: MyColor.grey161A1C },
   name: { ...MyTextStyle.korolevMedium(23), lineHeight: NAME_HEIGHT, marginLeft: 20 },
   description: { ...MyTextStyle.korolevLight(13), lineHeight: DESCRIPTION_HEIGHT, marginLeft: 20, marginBottom: TITLE_GAP },
-  row: { height: CATEGORY_ROW_HEIGHT, flexGrow: 0 },
-  endSpace: { width: 20, height: CATEGORY_ROW_HEIGHT },
-  entry: { height: CATEGORY_ROW_HEIGHT, alignItems: 'flex-start' },
+  row: { flexGrow: 0 },
+  endSpace: { width: 20 },
+  entry: { alignItems: 'flex-start' },
 });

@@ -1,7 +1,8 @@
+import { tileHeight } from '@/ui/common/game_preview/tile_size';
 import type { ItemLayout } from './grid_layout';
 
 /** Geometry of one horizontal category row: an end space, the tiles with gaps between them, an end space. */
-export const CATEGORY_ROW_HEIGHT = 250;
+export const categoryRowHeight = tileHeight;
 export const CATEGORY_END_SPACE = 20;
 export const CATEGORY_TILE_GAP = 20;
 const TILE_WIDTH = 160;

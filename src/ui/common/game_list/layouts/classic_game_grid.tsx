@@ -5,13 +5,14 @@ import type { Game } from '@/model/response/game_list/game';
 import type { Provenienza } from '@/model/misc/provenienza';
 import { GamePreview } from '@/ui/common/game_preview/game_preview';
 import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
-import { GRID_CELL_HEIGHT, GRID_ROW_GAP, gridColumnCount, gridRowCells, gridRowCount, gridRowLayout } from './grid_layout';
+import { GRID_ROW_GAP, gridCellHeight, gridColumnCount, gridRowCells, gridRowCount, gridRowLayout } from './grid_layout';
 import type { PageRows } from './page_rows';
 
 /**
- * The classic grid as rows of a page: as many 250-high cells per row as whole
- * 160-wide tiles fit across the screen, rows 12 apart. Cells show the games
- * when given, else the live tables of the ids.
+ * The classic grid as rows of a page: as many cells per row as whole 160-wide
+ * tiles fit across the screen, rows 12 apart, cells as tall as a tile at the
+ * system's font scale (250 at 100 %). Cells show the games when given, else
+ * the live tables of the ids.
  */
 export function classicGameGrid(
   games: readonly Game[] | null,
@@ -19,6 +20,7 @@ export function classicGameGrid(
   provenienza: Provenienza,
   menuName: string,
   screenWidth: number,
+  fontScale: number,
 ): PageRows {
   const cellCount = games ? games.length : (tableIds?.length ?? 0);
   const columns = gridColumnCount(screenWidth);
@@ -28,8 +30,10 @@ export function classicGameGrid(
   return {
     count: rowCount,
     keyOf: (row) => `${columns}-${row}`,
-    heightOf: (row) => gridRowLayout(row, rowCount).length,
-    render: (row) => <GridRow cells={cellsOf(row)} provenienza={provenienza} menuName={menuName} columns={columns} last={row === rowCount - 1} />,
+    heightOf: (row) => gridRowLayout(row, rowCount, fontScale).length,
+    render: (row) => (
+      <GridRow cells={cellsOf(row)} provenienza={provenienza} menuName={menuName} columns={columns} cellHeight={gridCellHeight(fontScale)} last={row === rowCount - 1} />
+    ),
   };
 }
 
@@ -40,6 +44,7 @@ interface GridRowProps {
   provenienza: Provenienza;
   menuName: string;
   columns: number;
+  cellHeight: number;
   last: boolean;
 }
 
@@ -58,17 +63,18 @@ function sameRow(before: GridRowProps, after: GridRowProps): boolean {
     before.provenienza === after.provenienza &&
     before.menuName === after.menuName &&
     before.columns === after.columns &&
+    before.cellHeight === after.cellHeight &&
     before.last === after.last &&
     before.cells.length === after.cells.length &&
     before.cells.every((cell, i) => sameCell(cell, after.cells[i]))
   );
 }
 
-const GridRow = memo(function GridRow({ cells, provenienza, menuName, columns, last }: GridRowProps) {
+const GridRow = memo(function GridRow({ cells, provenienza, menuName, columns, cellHeight, last }: GridRowProps) {
   return (
-    <View style={[styles.row, !last && styles.gap]} testID="grid-row">
+    <View style={[styles.row, { height: last ? cellHeight : cellHeight + GRID_ROW_GAP }, !last && styles.gap]} testID="grid-row">
       {cells.map((cell) => (
-        <View key={cell.index} style={[styles.cell, { width: `${100 / columns}%` }]} testID="grid-cell">
+        <View key={cell.index} style={[styles.cell, { width: `${100 / columns}%`, height: cellHeight }]} testID="grid-cell">
           {'game' in cell ? (
             <GamePreview game={cell.game} provenienza={provenienza} menuName={menuName} categoryName="" />
           ) : (
@@ -81,7 +87,7 @@ const GridRow = memo(function GridRow({ cells, provenienza, menuName, columns, l
 }, sameRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: GRID_CELL_HEIGHT },
-  gap: { height: GRID_CELL_HEIGHT + GRID_ROW_GAP, paddingBottom: GRID_ROW_GAP },
-  cell: { height: GRID_CELL_HEIGHT, alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  gap: { paddingBottom: GRID_ROW_GAP },
+  cell: { alignItems: 'center' },
 });

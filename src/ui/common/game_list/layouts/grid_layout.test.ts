@@ -21,8 +21,8 @@ describe('classic grid geometry', () => {
   });
 
   it('spaces rows 12 apart with 250 high cells and no gap after the last row', () => {
-    expect(gridRowLayout(0, 3)).toEqual({ index: 0, offset: 0, length: 262 });
-    expect(gridRowLayout(1, 3)).toEqual({ index: 1, offset: 262, length: 262 });
-    expect(gridRowLayout(2, 3)).toEqual({ index: 2, offset: 524, length: 250 });
+    expect(gridRowLayout(0, 3, 1)).toEqual({ index: 0, offset: 0, length: 262 });
+    expect(gridRowLayout(1, 3, 1)).toEqual({ index: 1, offset: 262, length: 262 });
+    expect(gridRowLayout(2, 3, 1)).toEqual({ index: 2, offset: 524, length: 250 });
   });
 });

@@ -1,6 +1,8 @@
-/** Geometry of the classic game grid: fixed cells, rows of as many tiles as fit. */
+import { tileHeight } from '@/ui/common/game_preview/tile_size';
+
+/** Geometry of the classic game grid: cells as tall as a tile, rows of as many tiles as fit. */
 export const GRID_COLUMN_WIDTH = 160;
-export const GRID_CELL_HEIGHT = 250;
+export const gridCellHeight = tileHeight;
 export const GRID_ROW_GAP = 12;
 
 /** Columns for a screen width: whole tiles only, and never fewer than one. */
@@ -27,8 +29,9 @@ export interface ItemLayout {
   index: number;
 }
 
-/** Each row carries the gap under it, except the last one. */
-export function gridRowLayout(row: number, rowCount: number): ItemLayout {
-  const pitch = GRID_CELL_HEIGHT + GRID_ROW_GAP;
-  return { index: row, offset: row * pitch, length: row === rowCount - 1 ? GRID_CELL_HEIGHT : pitch };
+/** Each row carries the gap under it, except the last one; cells are as tall as the font scale makes a tile. */
+export function gridRowLayout(row: number, rowCount: number, fontScale: number): ItemLayout {
+  const cell = gridCellHeight(fontScale);
+  const pitch = cell + GRID_ROW_GAP;
+  return { index: row, offset: row * pitch, length: row === rowCount - 1 ? cell : pitch };
 }

@@ -37,21 +37,21 @@ describe('classicGameGrid', () => {
     [480, 3],
     [640, 4],
   ])('a %p wide screen puts %p tiles in a row', (width, columns) => {
-    const grid = classicGameGrid(games(10), null, Provenienza.PROV_MENU, 'Tutte', width);
+    const grid = classicGameGrid(games(10), null, Provenienza.PROV_MENU, 'Tutte', width, 1);
     expect(grid.count).toBe(Math.ceil(10 / columns));
     render(grid.render(0));
     expect(screen.getAllByTestId('grid-cell')).toHaveLength(columns);
   });
 
   it('fills the last row with what is left, without the gap under it', () => {
-    const grid = classicGameGrid(games(5), null, Provenienza.PROV_MENU, 'Tutte', 360);
+    const grid = classicGameGrid(games(5), null, Provenienza.PROV_MENU, 'Tutte', 360, 1);
     expect([0, 1, 2].map((row) => grid.heightOf(row))).toEqual([262, 262, 250]);
     render(grid.render(2));
     expect(tileTexts('game-tile')).toEqual(['g4 - PROV_MENU Tutte ""']);
   });
 
   it('shows games without a rank, with the menu name and no category', () => {
-    render(classicGameGrid(games(2), ['t1'], Provenienza.PROV_FAV, '', 360).render(0));
+    render(classicGameGrid(games(2), ['t1'], Provenienza.PROV_FAV, '', 360, 1).render(0));
     expect(tileTexts('game-tile')).toEqual(['g0 - PROV_FAV  ""', 'g1 - PROV_FAV  ""']);
     expect(screen.queryByTestId('live-tile')).toBeNull();
   });
@@ -60,9 +60,9 @@ describe('classicGameGrid', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const twin = Game.fromMap(gameMap({ id: 'g1' }));
-      render(classicGameGrid([twin, twin, twin], null, Provenienza.PROV_MENU, 'Tutte', 480).render(0));
+      render(classicGameGrid([twin, twin, twin], null, Provenienza.PROV_MENU, 'Tutte', 480, 1).render(0));
       expect(tileTexts('game-tile')).toEqual(['g1 - PROV_MENU Tutte ""', 'g1 - PROV_MENU Tutte ""', 'g1 - PROV_MENU Tutte ""']);
-      render(classicGameGrid(null, ['t1', 't1'], Provenienza.PROV_MENU, 'Tavoli', 360).render(0));
+      render(classicGameGrid(null, ['t1', 't1'], Provenienza.PROV_MENU, 'Tavoli', 360, 1).render(0));
       expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't1 PROV_MENU Tavoli ""']);
       expect(consoleError.mock.calls.some((args) => String(args[0]).includes('same key'))).toBe(false);
     } finally {
@@ -71,7 +71,7 @@ describe('classicGameGrid', () => {
   });
 
   it('shows live tables when it is given ids and no games', () => {
-    render(classicGameGrid(null, ['t1', 't2', 't3'], Provenienza.PROV_MENU, 'Tavoli', 480).render(0));
+    render(classicGameGrid(null, ['t1', 't2', 't3'], Provenienza.PROV_MENU, 'Tavoli', 480, 1).render(0));
     expect(tileTexts('live-tile')).toEqual(['t1 PROV_MENU Tavoli ""', 't2 PROV_MENU Tavoli ""', 't3 PROV_MENU Tavoli ""']);
   });
 
@@ -85,17 +85,17 @@ describe('classicGameGrid', () => {
       ['the same records under another menu name: drawn again', [list[0], list[1]], 'Novità', ['g0', 'g1']],
     ];
     it.each(cases)('%s', (_name, next, menuName, drawnAgain) => {
-      const { rerender } = render(classicGameGrid(list, null, Provenienza.PROV_SEARCH, 'Tutte', 360).render(0));
+      const { rerender } = render(classicGameGrid(list, null, Provenienza.PROV_SEARCH, 'Tutte', 360, 1).render(0));
       mockTileDrawings.length = 0;
-      rerender(classicGameGrid(next, null, Provenienza.PROV_SEARCH, menuName, 360).render(0));
+      rerender(classicGameGrid(next, null, Provenienza.PROV_SEARCH, menuName, 360, 1).render(0));
       expect(mockTileDrawings).toEqual(drawnAgain);
       expect(tileTexts('game-tile')).toEqual(next.slice(0, 2).map((game) => `${game.id} - PROV_SEARCH ${menuName} ""`));
     });
   });
 
   it('has no rows without games or ids', () => {
-    expect(classicGameGrid(null, null, Provenienza.PROV_MENU, '', 360).count).toBe(0);
-    expect(classicGameGrid([], null, Provenienza.PROV_MENU, '', 360).count).toBe(0);
+    expect(classicGameGrid(null, null, Provenienza.PROV_MENU, '', 360, 1).count).toBe(0);
+    expect(classicGameGrid([], null, Provenienza.PROV_MENU, '', 360, 1).count).toBe(0);
   });
 });
 
@@ -129,7 +129,7 @@ describe('CategoriesVisualization', () => {
   it.each([
     [1, { Classifica: 30, 'Le più giocate': 18 }, 358],
     // Android's largest font scale: the texts are twice as tall, their boxes and the row follow.
-    [2, { Classifica: 60, 'Le più giocate': 36 }, 406],
+    [2, { Classifica: 60, 'Le più giocate': 36 }, 456],
     // Smaller than 100 % keeps the boxes at their own size.
     [0.85, { Classifica: 30, 'Le più giocate': 18 }, 358],
   ])('at font scale %d the title boxes are %j tall and the row, as the page places it, %d', (fontScale, heights, rowHeight) => {

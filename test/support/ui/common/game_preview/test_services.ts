@@ -7,7 +7,7 @@ import { FakeImageCache } from '@test/support/platform/image_cache/fake';
 import { FakeLiveTableStore } from '@test/support/platform/live_table_store/fake';
 import { createRootRegistry } from '@/root_registry';
 import { SessionContext } from '@/ui/common/session/session_context';
-import { noSession } from '@/ui/common/session/session_port';
+import { noSession } from '@test/support/ui/common/session/guest_session';
 
 export const TRUSTED_PROMO_HOST = 'promo.vexa.example';
 

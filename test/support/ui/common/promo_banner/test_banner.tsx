@@ -11,7 +11,8 @@ import { fakeWebPages, resetFakeWebPages } from '@test/support/platform/web_page
 import { PromoBannerCasLiveBloc } from '@/ui/common/game_list/bloc/promo_banner_cas_live_bloc';
 import { PromoBannerCasinoBloc } from '@/ui/common/game_list/bloc/promo_banner_casino_bloc';
 import { PromoBannerSlotBloc } from '@/ui/common/game_list/bloc/promo_banner_slot_bloc';
-import { noSession, type SessionPort } from '@/ui/common/session/session_port';
+import { noSession } from '@test/support/ui/common/session/guest_session';
+import { type SessionPort } from '@/ui/common/session/session_port';
 import { SessionContext } from '@/ui/common/session/session_context';
 import { NewPromoBanner } from '@/ui/common/promo_banner/new_promo_banner';
 
