@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { clearFaults, delayFunction } from './support/faults';
 import { clearFunctionFailures, openLobby, useCatalogue } from './support/lobby';
+import { twoFramesDrawn } from './support/motion';
 import { loginSheet } from './support/session';
 
 const slot = (page: Page) => page.getByTestId('game-list-slot');
@@ -33,6 +34,21 @@ async function press(page: Page, key: string): Promise<string> {
   return (await focused(page)).name;
 }
 
+/**
+ * Presses a key that selects a menu item or a section. The games it fetches come under the progress
+ * cover, which holds the keyboard as it holds touches until the answer is drawn: a key pressed
+ * meanwhile reaches nothing, so the walk goes on only once the cover has gone.
+ */
+async function select(page: Page, key: string): Promise<string> {
+  const answered = page.waitForResponse((response) => response.url().endsWith('/game-gameData'));
+  const name = await press(page, key);
+  await answered;
+  // The answer has been drawn, and with it the cover taken away, when the frames after it are.
+  await twoFramesDrawn(page);
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  return name;
+}
+
 test.describe('keyboard only', () => {
   test.beforeEach(async ({ request }) => {
     await useCatalogue(request, 'demo');
@@ -52,19 +68,19 @@ test.describe('keyboard only', () => {
     await menuTabs.first().focus();
     const second = await press(page, 'ArrowRight');
     await expect(menuTabs.first()).toHaveAttribute('aria-selected', 'true');
-    await press(page, 'Space');
+    await select(page, 'Space');
     await expect(slotMenu(page).getByRole('tab', { name: second, exact: true })).toHaveAttribute('aria-selected', 'true');
     // Left from the first comes round to the last, End and Home reach the ends, Enter selects.
     await press(page, 'Home');
     const last = await press(page, 'ArrowLeft');
     expect(await press(page, 'End')).toBe(last);
-    await press(page, 'Enter');
+    await select(page, 'Enter');
     await expect(slotMenu(page).getByRole('tab', { name: last, exact: true })).toHaveAttribute('aria-selected', 'true');
 
     await bottomBar(page).getByRole('tab', { name: 'Slot' }).focus();
     expect(await press(page, 'ArrowRight')).toBe('Casino');
     await expect(page.getByTestId('game-list-slot')).toBeVisible();
-    await press(page, 'Enter');
+    await select(page, 'Enter');
     await expect(page.getByTestId('game-list-cas')).toBeVisible();
     // Preferiti asks a guest to log in: Space opens the login sheet, Escape closes it and focus comes back.
     expect(await press(page, 'End')).toBe('Preferiti');
@@ -83,7 +99,7 @@ test.describe('keyboard only', () => {
     await slotMenu(page).getByRole('tab', { selected: true }).focus();
     for (let step = 0; step < 10; step += 1) await press(page, 'Tab');
     await slotMenu(page).getByRole('tab', { name: 'Tutte le slot' }).focus();
-    await press(page, 'Enter');
+    await select(page, 'Enter');
     await expect(slot(page).getByTestId('grid-row').first()).toBeVisible();
     // Into the grid and on through its tiles; back with Shift+Tab.
     for (let step = 0; step < 8; step += 1) await press(page, 'Tab');

@@ -1,11 +1,12 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { sameValue } from '@/bloc/equatable';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import { keyboardControls } from '@/platform/keyboard/platform';
 import type { TopMenuItem } from '@/model/response/game_list/top_menu_item';
+import { offsetShowing, type StripFrame } from './strip_offset';
 
 export const TOP_MENU_HEIGHT = 56;
 // Room after the last item so it can scroll clear of the filter control.
@@ -27,25 +28,30 @@ function TopMenuBarList({
   selectedItem: TopMenuItem | null;
   onTap: (item: TopMenuItem) => void;
 }) {
-  const hasSelected = menuItems.some((item) => sameValue(item, selectedItem));
+  const selectedIndex = menuItems.findIndex((item) => sameValue(item, selectedItem));
+  const { stripRef, onStripLayout, onItemLayout, onScroll } = useSelectedInView(selectedIndex);
+  // A menu is a handful of entries: all are drawn at once, so the arrow keys and End always find the last.
   return (
     <View style={styles.strip} accessibilityRole="tablist">
-      <FlatList
+      <ScrollView
+        ref={stripRef}
         horizontal
-        data={menuItems}
-        extraData={selectedItem}
-        // The backend may send two entries with one id: the place in the menu keeps each key unique.
-        keyExtractor={(item, index) => `${index}-${item.id}`}
         showsHorizontalScrollIndicator={false}
-        ListFooterComponent={<View style={styles.trailing} />}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => {
-          const selected = sameValue(item, selectedItem);
+        onLayout={onStripLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        {menuItems.map((item, index) => {
+          const selected = index === selectedIndex;
           // With nothing selected yet the first tab is the list's tab stop.
-          const tabStop = selected || (!hasSelected && index === 0);
+          const tabStop = selected || (selectedIndex === -1 && index === 0);
           return (
             <Pressable
+              // The backend may send two entries with one id: the place in the menu keeps each key unique.
+              key={`${index}-${item.id}`}
               onPress={() => onTap(item)}
+              onLayout={(event) => onItemLayout(index, event)}
               accessibilityRole="tab"
               aria-selected={selected}
               tabIndex={keyboardControls.tabIndexOfTab(tabStop)}
@@ -57,10 +63,46 @@ function TopMenuBarList({
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+        <View style={styles.trailing} />
+      </ScrollView>
     </View>
   );
+}
+
+const SCROLL_THROTTLE_MS = 100;
+
+/**
+ * Keeps the selected item in view: when it changes, and when the strip is drawn anew (a page built
+ * again after the choice starts scrolled to its beginning), the strip scrolls just far enough.
+ */
+function useSelectedInView(selectedIndex: number) {
+  const stripRef = useRef<ScrollView>(null);
+  const frames = useRef(new Map<number, StripFrame>());
+  const viewport = useRef(0);
+  const offset = useRef(0);
+  const reveal = useCallback(() => {
+    const frame = frames.current.get(selectedIndex);
+    if (!frame || viewport.current === 0) return;
+    const target = offsetShowing(frame, viewport.current, offset.current);
+    if (target === offset.current) return;
+    offset.current = target;
+    stripRef.current?.scrollTo({ x: target, animated: false });
+  }, [selectedIndex]);
+  useEffect(reveal, [reveal]);
+  const onStripLayout = (event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.width;
+    reveal();
+  };
+  const onItemLayout = (index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    frames.current.set(index, { x, width });
+    if (index === selectedIndex) reveal();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+  return { stripRef, onStripLayout, onItemLayout, onScroll };
 }
 
 const styles = StyleSheet.create({
