@@ -15,11 +15,13 @@ VEXA_E2E_AUTH_EMULATOR_PORT ?= $(shell echo $$(( $(VEXA_E2E_PORT) + 400 )))
 export VEXA_E2E_AUTH_EMULATOR_PORT
 DEV_DIST_DIR ?= $(DIST_DIR)-dev
 export VEXA_DEV_DIST_DIR := $(abspath $(DEV_DIST_DIR))
+# A browser build against the hosted backend (placeholder settings), only to check what hosted builds carry.
+HOSTED_DIST_DIR ?= $(DIST_DIR)-hosted
 # The DEV demo: its own build, and the emulator on the Firebase CLI's default port.
 DEMO_DEV_DIST_DIR ?= $(DIST_DIR)-demo-dev
 DEMO_AUTH_EMULATOR_PORT ?= 9099
 
-.PHONY: demo demo-dev test install chromium web web-dev typecheck lint deps jest devserver-test android-check bundle-sizes e2e bench lighthouse
+.PHONY: demo demo-dev test install chromium web web-dev web-hosted typecheck lint deps jest devserver-test android-check bundle-sizes dev-screens e2e bench lighthouse
 
 # The lockfile pins every package with its checksum, so a copy in npm's cache needs no new look-up.
 node_modules/.installed: package.json package-lock.json
@@ -44,6 +46,11 @@ demo: web
 web-dev: install
 	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(VEXA_E2E_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEV_DIST_DIR) >$(DEV_DIST_DIR).export.log 2>&1 || { cat $(DEV_DIST_DIR).export.log; exit 1; }
 	@echo "DEV browser build written to $(DEV_DIST_DIR)/"
+
+web-hosted: install
+	npx tsx scripts/write-hosted-settings.ts $(HOSTED_DIST_DIR).settings.json
+	VEXA_SETTINGS=$(abspath $(HOSTED_DIST_DIR).settings.json) npx expo export -p web --output-dir $(HOSTED_DIST_DIR) >$(HOSTED_DIST_DIR).export.log 2>&1 || { cat $(HOSTED_DIST_DIR).export.log; exit 1; }
+	@echo "hosted browser build written to $(HOSTED_DIST_DIR)/"
 
 demo-dev: install
 	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEMO_DEV_DIST_DIR) >$(DEMO_DEV_DIST_DIR).export.log 2>&1 || { cat $(DEMO_DEV_DIST_DIR).export.log; exit 1; }
@@ -75,10 +82,16 @@ android-check: install
 bundle-sizes: web
 	npx tsx scripts/check-bundle-sizes.ts web $(DIST_DIR)
 
+# The preview pages ship in the browser builds against devserver and in no hosted one (the Android
+# exports are checked in android-check).
+dev-screens: install web web-dev web-hosted
+	npx tsx --test scripts/dev_screens/*.test.ts >$(DIST_DIR).dev-screens-test.log 2>&1 || { cat $(DIST_DIR).dev-screens-test.log; exit 1; }
+	npx tsx scripts/check-dev-screens.ts devserver:prod-web=$(DIST_DIR) devserver:dev-web=$(DEV_DIST_DIR) hosted:prod-web-hosted=$(HOSTED_DIST_DIR)
+
 e2e: install chromium web web-dev
 	npx playwright test
 
-test: typecheck lint deps jest devserver-test android-check bundle-sizes e2e
+test: typecheck lint deps jest devserver-test android-check bundle-sizes dev-screens e2e
 	@echo "make test: all suites passed"
 
 # Every benchmark (not part of `make test`; the soak alone takes ten minutes); figures go to bench/results/.

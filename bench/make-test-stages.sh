@@ -55,12 +55,15 @@ STAGES=(
   "install|install"
   "typecheck|typecheck -o install"
   "lint|lint -o install"
+  "deps|deps -o install"
   "jest|jest -o install"
   "devserver-test|devserver-test -o install"
   "android-check|android-check -o install"
   "web build|web -o install"
   "bundle-sizes|bundle-sizes -o install -o web"
   "DEV web build|web-dev -o install"
+  "hosted web build|web-hosted -o install"
+  "dev-screens|dev-screens -o install -o web -o web-dev -o web-hosted"
   "e2e|e2e -o install -o web -o web-dev"
 )
 

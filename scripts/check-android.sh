@@ -7,8 +7,9 @@
 # stand-in and only in its builds, no exported component but the launcher activity (and the push
 # receiver only Google Play services may call); release builds are shrunk on Hermes and the New
 # Architecture; every native module and view the prod and tst bundles (against the stand-in and the
-# hosted backend) ask for is in the build (scripts/check-native-names.ts); firebase.json keeps
-# analytics off until the player's consent.
+# hosted backend) ask for is in the build (scripts/check-native-names.ts), and only those against the
+# stand-in carry the preview pages (scripts/check-dev-screens.ts); firebase.json keeps analytics off
+# until the player's consent.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -18,11 +19,7 @@ trap 'kill $(jobs -p) 2>/dev/null || true; rm -rf "$work"' EXIT
 
 # A hosted settings file of the demo's shape with placeholder values, to see what a hosted build gets.
 hosted_settings="$work/hosted.settings.json"
-node -e '
-  const settings = require("./config/demo.settings.json");
-  settings.backend = { kind: "hosted" };
-  settings.googleServicesFile = require("path").resolve("config/demo.google-services.json");
-  require("fs").writeFileSync(process.argv[1], JSON.stringify(settings));' "$hosted_settings"
+npx tsx scripts/write-hosted-settings.ts "$hosted_settings"
 
 # Plain-JavaScript exports with source maps for the native names check, run alongside the rest.
 declare -A names_export_pids
@@ -83,6 +80,13 @@ for label in prod-devserver prod-hosted tst-devserver tst-hosted; do
   names_bundles+=("$label=$work/names-$label")
 done
 npx tsx scripts/check-native-names.ts "$work/autolinking.json" "$work/react-native-config.json" "${names_bundles[@]}"
+
+echo "== preview pages (in the stand-in's bundles only)"
+# The plain-JavaScript exports hold the same modules as the minified ones (the backend mode's dead
+# branch is dropped before the module graph is drawn); the Hermes bundle shows the texts are found there too.
+npx tsx scripts/check-dev-screens.ts devserver:prod-devserver-hermes="$work/android-bundle" \
+  devserver:prod-devserver="$work/names-prod-devserver" devserver:tst-devserver="$work/names-tst-devserver" \
+  hosted:prod-hosted="$work/names-prod-hosted" hosted:tst-hosted="$work/names-tst-hosted"
 
 # The system launch screen: the activity starts in the splash theme, on the page colour, with the logo.
 check_launch_screen() {
