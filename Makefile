@@ -21,7 +21,7 @@ HOSTED_DIST_DIR ?= $(DIST_DIR)-hosted
 DEMO_DEV_DIST_DIR ?= $(DIST_DIR)-demo-dev
 DEMO_AUTH_EMULATOR_PORT ?= 9099
 
-.PHONY: demo demo-dev test install chromium web web-dev web-hosted typecheck lint jest devserver-test android-check bundle-sizes dev-screens e2e bench lighthouse
+.PHONY: demo demo-dev test install chromium web web-dev web-hosted typecheck lint deps jest devserver-test android-check bundle-sizes dev-screens e2e bench lighthouse
 
 # The lockfile pins every package with its checksum, so a copy in npm's cache needs no new look-up.
 node_modules/.installed: package.json package-lock.json
@@ -63,6 +63,12 @@ typecheck: install
 lint: install
 	npx eslint --max-warnings 0 . && echo "lint: ok"
 
+# Which layer may import which, and no import cycles (.dependency-cruiser.cjs): once over the browser
+# build's files, once over the Android build's, whose `.native` twins the tool does not pick by itself.
+DEPS_SOURCES := index.ts app.config.ts src test e2e devserver bench scripts plugins modules
+deps: install
+	npx depcruise -c .dependency-cruiser.cjs $(DEPS_SOURCES) && npx depcruise -c .dependency-cruiser.native.cjs $(DEPS_SOURCES) && echo "deps: ok"
+
 jest: install
 	npx jest --ci
 
@@ -85,7 +91,7 @@ dev-screens: install web web-dev web-hosted
 e2e: install chromium web web-dev
 	npx playwright test
 
-test: typecheck lint jest devserver-test android-check bundle-sizes dev-screens e2e
+test: typecheck lint deps jest devserver-test android-check bundle-sizes dev-screens e2e
 	@echo "make test: all suites passed"
 
 # Every benchmark (not part of `make test`; the soak alone takes ten minutes); figures go to bench/results/.

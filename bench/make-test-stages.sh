@@ -55,6 +55,7 @@ STAGES=(
   "install|install"
   "typecheck|typecheck -o install"
   "lint|lint -o install"
+  "deps|deps -o install"
   "jest|jest -o install"
   "devserver-test|devserver-test -o install"
   "android-check|android-check -o install"

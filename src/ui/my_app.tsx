@@ -40,6 +40,8 @@ function runVersionCheck(bloc: VersioningBloc, state: VersioningAvailable, splas
     url: VersioningData.getUrl(),
     onContinue: goToApp,
     accentColor: MyColor.orangeE96105,
+    openUrl: (url) => appServices().externalBrowser.openUrl(url),
+    exitApp: () => appServices().appExit.exit(),
   }).checkVersion();
 }
 

@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GrownPressable, TEXT_BUTTON_GROWTH } from '@/ui/common/touch_area/grown_pressable';
-
 import { alertDialogStyles } from '@/ui/common/dialogs/alert_dialog_styles';
+import { DialogTextButton } from '@/ui/common/dialogs/dialog_text_button';
 import { Strings } from './strings';
 
 export interface VersionDialogAction {
@@ -17,14 +16,6 @@ export interface VersionDialogProps {
   /** Absent in one-button dialogs: its place stays empty. */
   left?: VersionDialogAction;
   right: VersionDialogAction;
-}
-
-function ActionButton({ action, accentColor, onPress }: { action: VersionDialogAction; accentColor: string; onPress: () => void }) {
-  return (
-    <GrownPressable accessibilityRole="button" growth={TEXT_BUTTON_GROWTH} onPress={onPress} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
-      <Text style={[styles.actionText, { color: accentColor }]}>{action.label}</Text>
-    </GrownPressable>
-  );
 }
 
 /** The alert of a version check: title, scrollable message, one or two text buttons. */
@@ -45,8 +36,8 @@ export function VersionDialog({ message, accentColor, left, right }: VersionDial
         <Text style={styles.message}>{message}</Text>
       </ScrollView>
       <View style={styles.actions}>
-        {left ? <ActionButton action={left} accentColor={accentColor} onPress={run(left)} /> : <View testID="version-dialog-empty-place" style={styles.emptyPlace} />}
-        <ActionButton action={right} accentColor={accentColor} onPress={run(right)} />
+        {left ? <DialogTextButton label={left.label} color={accentColor} onPress={run(left)} /> : <View testID="version-dialog-empty-place" style={styles.emptyPlace} />}
+        <DialogTextButton label={right.label} color={accentColor} onPress={run(right)} />
       </View>
     </View>
   );

@@ -16,7 +16,9 @@ function check(appStatus: number, externalBrowser = new FakeExternalBrowser()) {
   const events: string[] = [];
   render(<OverlayHost>{null}</OverlayHost>);
   const onContinue = jest.fn(() => events.push(Overlay.canClose() ? 'continue over a dialog' : 'continue'));
-  act(() => new Versioning({ appStatus, message: 'Nuova versione disponibile', url: STORE, onContinue, accentColor: ORANGE }).checkVersion());
+  const openUrl = (url: string) => services.externalBrowser.openUrl(url);
+  const exitApp = () => services.appExit.exit();
+  act(() => new Versioning({ appStatus, message: 'Nuova versione disponibile', url: STORE, onContinue, accentColor: ORANGE, openUrl, exitApp }).checkVersion());
   return { ...services, onContinue, events };
 }
 

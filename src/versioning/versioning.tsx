@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { appServices } from '@/conf/app_services';
 import { Overlay } from '@/ui/common/overlay/overlay';
 import type { RouteHandle } from '@/ui/common/overlay/overlay_store';
 import { Strings } from './strings';
@@ -14,6 +13,10 @@ export interface VersioningOptions {
   /** Lets the player into the app. */
   onContinue: () => void;
   accentColor: string;
+  /** Opens an address outside the app; true when something opened it. */
+  openUrl: (url: string) => Promise<boolean>;
+  /** Ends the app. */
+  exitApp: () => void;
 }
 
 /** One version check: the status decides which dialog, if any, the player sees. */
@@ -97,7 +100,7 @@ export class Versioning {
 
   private async openStore(): Promise<boolean> {
     try {
-      return await appServices().externalBrowser.openUrl(this.options.url);
+      return await this.options.openUrl(this.options.url);
     } catch {
       return false;
     }
@@ -105,6 +108,6 @@ export class Versioning {
 
   // The app is going away: the dialog is left to go down with it.
   private endApp(): void {
-    appServices().appExit.exit();
+    this.options.exitApp();
   }
 }

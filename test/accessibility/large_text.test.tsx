@@ -13,7 +13,7 @@ import { ApplySlotFilters } from '@/ui/common/game_list/bloc/slot_list_event';
 import { CategoriesVisualization } from '@/ui/common/game_list/layouts/categories_visualization';
 import { classicGameGrid } from '@/ui/common/game_list/layouts/classic_game_grid';
 import { tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 import { estimatedWidthEm, KOROLEV_WIDTHS, ROBOTO_WIDTHS } from '@/ui/common/text/fit_font_size';
 import { BottomBar } from '@/ui/main_screen/bottom_bar';

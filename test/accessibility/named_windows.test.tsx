@@ -17,7 +17,7 @@ import { appServices } from '@/conf/app_services';
 import { closeEveryRoute } from '@test/support/ui/common/overlay/test_overlay_host';
 
 const postLogin = (title: string) => new PostLoginMessage(title, 'Hai ricevuto un bonus.', [], null, 'postLogin');
-const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105' });
+const versionDialog = () => new Versioning({ appStatus: 2, message: 'È disponibile una nuova versione.', url: 'https://play.google.com/store', onContinue: () => undefined, accentColor: '#E96105', openUrl: async () => false, exitApp: () => undefined });
 
 // The name a screen reader gives each window the app opens (on Android the window's own named view carries it),
 // the sheets and pages opened by name as the app's parts open them.

@@ -1,6 +1,6 @@
 import { setAppServices, type AppServices } from '@/conf/app_services';
 import { FakeAnalytics } from '@test/support/platform/analytics/fake';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { AppAnalytics } from './app_analytics';
 
 function logged(isReal: boolean, provenienza: Provenienza, menuName: string, categoryName: string, isFromDetail: boolean) {

@@ -1,5 +1,5 @@
 import { appServices } from '@/conf/app_services';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 
 export const GAME_LAUNCH_EVENT = 'game_launch';
 

@@ -11,7 +11,7 @@ import { FavListAvailable } from '@/ui/common/fav/fav_state';
 import { classicGameGrid } from '@/ui/common/game_list/layouts/classic_game_grid';
 import { withVerticalMargin } from '@/ui/common/game_list/layouts/page_rows';
 import { RowsPage, type PageHeader } from '@/ui/common/game_list/layouts/rows_page';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { LobbyNotice } from '@/ui/common/notices/lobby_notice';
 import { SEARCH_BAR_HEIGHT, SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 import { useSession } from '@/ui/common/session/session_context';

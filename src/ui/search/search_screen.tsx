@@ -14,7 +14,7 @@ import { classicGameGrid } from '@/ui/common/game_list/layouts/classic_game_grid
 import type { PageRows } from '@/ui/common/game_list/layouts/page_rows';
 import { RowsPage } from '@/ui/common/game_list/layouts/rows_page';
 import { spaceRow, stackedRows, titleRow } from '@/ui/common/game_list/layouts/stacked_rows';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 import { SearchBloc } from './search_bloc';

@@ -6,7 +6,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import { GamePreview } from '@/ui/common/game_preview/game_preview';
 import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { createRootRegistry } from '@/root_registry';
 import { CATALOGUE_GAMES, PREVIEW_TABLE_IDS, RANKED_GAMES } from './tile_preview_games';
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { AddFav, GetFav, RemoveFav } from '@/ui/common/fav/fav_event';
 import { FavListAvailable } from '@/ui/common/fav/fav_state';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { PostLoginMessage } from '@/model/response/login/post_login_message';
 import { GetBalance } from '@/common/bloc/balance/balance_event';
 import { LogIn, LogOut, RefreshToken } from '@/common/bloc/login/login_event';

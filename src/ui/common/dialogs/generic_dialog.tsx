@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GrownPressable, TEXT_BUTTON_GROWTH } from '@/ui/common/touch_area/grown_pressable';
-
 import { MyColor } from '@/conf/my_color';
 import { Overlay } from '@/ui/common/overlay/overlay';
 import { alertDialogStyles } from './alert_dialog_styles';
+import { DialogTextButton } from './dialog_text_button';
 import { useCloseRoute } from '@/ui/common/overlay/route_context';
 
 function GenericDialogView({ message, buttonText }: { message: string; buttonText: string }) {
@@ -17,9 +16,7 @@ function GenericDialogView({ message, buttonText }: { message: string; buttonTex
         <Text style={styles.message}>{message}</Text>
       </ScrollView>
       <View style={styles.actions}>
-        <GrownPressable accessibilityRole="button" growth={TEXT_BUTTON_GROWTH} onPress={() => close()} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
-          <Text style={styles.actionText}>{buttonText}</Text>
-        </GrownPressable>
+        <DialogTextButton label={buttonText} color={MyColor.orangeE96105} onPress={() => close()} />
       </View>
     </View>
   );
@@ -35,5 +32,4 @@ export const GenericDialog = { showMyDialog };
 const styles = StyleSheet.create({
   ...alertDialogStyles,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  actionText: { ...alertDialogStyles.actionText, color: MyColor.orangeE96105 },
 });

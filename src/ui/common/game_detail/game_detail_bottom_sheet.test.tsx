@@ -8,7 +8,7 @@ import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { overlayStore } from '@/ui/common/overlay/overlay';
 import type { SessionUser } from '@/common/session/session_access';
 import { openGameDetail } from '@/ui/common/game_preview/game_preview_taps';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import type { LaunchGame } from '@/ui/common/launch/launch_game_event';
 import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
 import { noSession } from '@test/support/ui/common/session/guest_session';

@@ -18,7 +18,7 @@ import { useCoveredByPage } from '@/ui/common/overlay/use_covered_by_page';
 import { PromoBannerHeader } from './promo_banner_header';
 import { SectionLoadError } from './section_load_error';
 import { sectionFor } from './section_for';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;

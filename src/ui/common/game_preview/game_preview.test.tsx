@@ -6,7 +6,7 @@ import { Game } from '@/model/response/game_list/game';
 import type { JsonMap } from '@/model/response/game_list/json_fields';
 import { gameMap, infoMap } from '@test/support/model/response/game_list/test_maps';
 import { StandInSession } from '@test/support/ui/main_screen/test_lobby';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { SessionContext } from '@/ui/common/session/session_context';
 import { noSession } from '@test/support/ui/common/session/guest_session';
 import { GamePreview } from './game_preview';

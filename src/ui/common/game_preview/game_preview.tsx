@@ -5,7 +5,7 @@ import { Utils } from '@/common/utils/utils';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import type { Game } from '@/model/response/game_list/game';
-import type { Provenienza } from '@/ui/common/launch/provenienza';
+import type { Provenienza } from '@/model/misc/provenienza';
 import { useTileLauncher } from '@/ui/common/launch/use_tile_launcher';
 import { TILE_WIDTH } from './bar_shape';
 import { onGameTapped, openGameDetail } from './game_preview_taps';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyColor } from '@/conf/my_color';
 import type { DocumentData } from '@/platform/live_table_store';
 import { GAMES_LIVE_COLLECTION } from '@/repository/firestore/casino_live_db';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { GamePreviewLive } from './game_preview_live';
 import { onLiveTableTapped } from './game_preview_taps';
 import { tileWrapper, useTileServices } from '@test/support/ui/common/game_preview/test_services';

@@ -6,7 +6,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import { displayedLimit } from '@/repository/firestore/casino_live_db';
 import type { LiveLaunchIdentity, LiveTable } from '@/repository/firestore/live_table';
-import type { Provenienza } from '@/ui/common/launch/provenienza';
+import type { Provenienza } from '@/model/misc/provenienza';
 import { useTileLauncher } from '@/ui/common/launch/use_tile_launcher';
 import { isAbsoluteUri } from './absolute_uri';
 import { TILE_WIDTH } from './bar_shape';

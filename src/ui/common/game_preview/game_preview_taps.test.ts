@@ -3,7 +3,7 @@ import { Game } from '@/model/response/game_list/game';
 import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import type { LiveLaunchIdentity } from '@/repository/firestore/live_table';
 import { LaunchGame } from '@/ui/common/launch/launch_game_event';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import type { TileLauncher } from '@/ui/common/launch/tile_launcher';
 import { noSession } from '@test/support/ui/common/session/guest_session';
 import { type SessionPort } from '@/ui/common/session/session_port';

@@ -1,4 +1,4 @@
-import type { Provenienza } from '@/ui/common/launch/provenienza';
+import type { Provenienza } from '@/model/misc/provenienza';
 
 /** Where a tile sits; it travels with every launch request the tile makes. */
 export interface TileContext {

@@ -10,7 +10,7 @@ import { createRootRegistry } from '@/root_registry';
 import { LaunchGameBloc, type LaunchUrlSource } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable, LaunchGameInitial, type LaunchGameState } from './launch_game_state';
-import { Provenienza } from './provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { networkLog } from '@test/support/network_log';
 
 /** A repository whose answers the test releases one by one. */

@@ -13,7 +13,7 @@ import { FakeAnalytics } from '@test/support/platform/analytics/fake';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { LaunchGame, type LaunchRequest } from './launch_game_event';
 import { GameLaunchUrlAvailable } from './launch_game_state';
-import { Provenienza } from './provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { startDevserverBackend, type DevserverBackend } from '@test/support/devserver_backend';
 
 const slots = demoSlots(50).games;

@@ -1,7 +1,7 @@
 import { Equatable } from '@/bloc/equatable';
 import { creationTime } from '@/bloc/creation_clock';
 import type { SessionUser } from '@/common/session/session_access';
-import type { Provenienza } from './provenienza';
+import type { Provenienza } from '@/model/misc/provenienza';
 
 /** What a launch reads of the player's data. */
 export interface LaunchUserData {

@@ -18,7 +18,7 @@ import { noSession } from '@test/support/ui/common/session/guest_session';
 import { type SessionPort } from '@/ui/common/session/session_port';
 import { LaunchGameBloc } from './launch_game_bloc';
 import { launchGameListener } from './launch_game_listener';
-import { Provenienza } from './provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 
 jest.mock('@/common/utils/open_url');
 jest.mock('@/ui/common/game_webview/open_game_page');

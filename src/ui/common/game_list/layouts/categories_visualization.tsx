@@ -6,7 +6,7 @@ import { MyTextStyle } from '@/conf/my_text_style';
 import type { Category } from '@/model/response/game_list/category';
 import { GamePreview } from '@/ui/common/game_preview/game_preview';
 import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { categoryEntryLayout, categoryEntryWidth, categoryRowEntries, categoryRowHeight, type CategoryRowEntry } from './category_row_layout';
 import type { PageRows } from './page_rows';
 import { RowOffsets } from './row_offsets';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '@/model/response/game_list/game';
-import type { Provenienza } from '@/ui/common/launch/provenienza';
+import type { Provenienza } from '@/model/misc/provenienza';
 import { GamePreview } from '@/ui/common/game_preview/game_preview';
 import { GamePreviewLive } from '@/ui/common/game_preview/game_preview_live';
 import { GRID_ROW_GAP, gridCellHeight, gridColumnCount, gridRowCells, gridRowCount, gridRowLayout } from './grid_layout';

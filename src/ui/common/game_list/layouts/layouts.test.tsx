@@ -6,7 +6,7 @@ import { Category } from '@/model/response/game_list/category';
 import { Game } from '@/model/response/game_list/game';
 import { categoryMap, gameMap } from '@test/support/model/response/game_list/test_maps';
 import { MyColor } from '@/conf/my_color';
-import { Provenienza } from '@/ui/common/launch/provenienza';
+import { Provenienza } from '@/model/misc/provenienza';
 import { CategoriesVisualization } from './categories_visualization';
 import { classicGameGrid } from './classic_game_grid';
 
