@@ -1,12 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectAccessible } from './support/accessible';
 import { BROWSER_CONSENT_KEY } from './support/consent';
 import { clearAnalyticsEvents, gameLaunchEvents, slotPicture } from './support/launch';
-import { clearCalls } from './support/devserver';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
 import { clipping, scaleTexts } from './support/font_scale';
-import { logInFromAppBar, slotsReloadedAfterLogin } from './support/session';
+import { logInAndAwaitSlots, logInFromAppBar } from './support/session';
 
 // These tests start as after installation: nothing stored.
 test.use({ analyticsConsent: null });
@@ -20,10 +19,8 @@ const storedChoice = (page: Page) => page.evaluate((key) => window.localStorage.
 const IN_APP_SLOT = 's0001';
 
 /** Logs in and plays a slot in the game page, then closes it; the tile is tapped once the login's reload of the Slot tiles is over. */
-async function playFirstSlot(page: Page, request: APIRequestContext): Promise<void> {
-  await clearCalls(request);
-  await logInFromAppBar(page, 'mario.rossi');
-  await slotsReloadedAfterLogin(request);
+async function playFirstSlot(page: Page): Promise<void> {
+  await logInAndAwaitSlots(page, 'mario.rossi');
   await (await slotPicture(page, IN_APP_SLOT)).click();
   await expect(gamePage(page).locator('iframe').contentFrame().getByTestId('game-id')).toBeVisible();
   await gamePage(page).getByRole('button', { name: 'Chiudi' }).click();
@@ -76,7 +73,7 @@ test.describe('the analytics question', () => {
     await openLobby(page);
     await answer(page, 'RIFIUTA').click();
     await expect(consentSheet(page)).toHaveCount(0);
-    await playFirstSlot(page, request);
+    await playFirstSlot(page);
     await page.reload();
     await openLobby(page);
     await expect(page.getByTestId('game-list-slot').locator('[data-testid^="game-tile-"]').first()).toBeVisible();
@@ -88,7 +85,7 @@ test.describe('the analytics question', () => {
     await openLobby(page);
     await answer(page, 'ACCETTA').click();
     await expect(consentSheet(page)).toHaveCount(0);
-    await playFirstSlot(page, request);
+    await playFirstSlot(page);
     await expect.poll(async () => (await gameLaunchEvents(request)).map((event) => event.params.carta)).toEqual(['1000012345']);
   });
 
@@ -104,7 +101,7 @@ test.describe('the analytics question', () => {
     expect(await storedChoice(page)).toBe('refused');
     await page.reload();
     await openLobby(page);
-    await playFirstSlot(page, request);
+    await playFirstSlot(page);
     expect(await gameLaunchEvents(request)).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
@@ -8,7 +6,7 @@ import { setRemoteConfig } from './support/devserver';
 import { clipping, scaleTexts } from './support/font_scale';
 import { slotPicture } from './support/launch';
 import { clearFunctionFailures, openLobby, pressBack, useCatalogue } from './support/lobby';
-import { accediButton, logInFromAppBar, postLoginPopups, slotsReloadedAfterLogin } from './support/session';
+import { accediButton, logInAndAwaitSlots, logInFromAppBar, postLoginPopups } from './support/session';
 
 const reminder = (page: Page) => page.getByTestId('reality-check-dialog');
 const button = (page: Page, text: 'CONTINUA' | 'ESCI') => reminder(page).getByRole('button', { name: text, exact: true });
@@ -21,14 +19,13 @@ async function appBarBalance(page: Page): Promise<string> {
 }
 
 /**
- * Logs in and waits until the app shows it and the Slot reload the login starts is answered. The reminder
- * counts from the login's answer, and a clock moved past the call time-out while the login is still on its
- * way ends that call: the clock moves only after this.
+ * Logs in and waits until the app shows it and the Slot section is drawn again. The reminder counts from the
+ * login's answer, and a clock moved past the call time-out while the login is still on its way ends that call:
+ * the clock moves only after this.
  */
-async function logIn(page: Page, request: APIRequestContext, user: string): Promise<void> {
-  await logInFromAppBar(page, user);
+async function logIn(page: Page, user: string): Promise<void> {
+  await logInAndAwaitSlots(page, user);
   await expect(page.getByTestId('profile-balance-button')).toBeVisible();
-  await slotsReloadedAfterLogin(request);
 }
 
 // One reminder a minute; no periodic balance fetch, so "Saldo attuale" holds still while it is read.
@@ -44,9 +41,9 @@ test.describe('the play reminder', () => {
     await setRemoteConfig(request, { realityCheckMinutes: DEMO_REMOTE_CONFIG.realityCheckMinutes, balanceUpdateSeconds: DEMO_REMOTE_CONFIG.balanceUpdateSeconds });
   });
 
-  test('shows the time and both balances a minute after the login; "CONTINUA" brings the next a minute later, "ESCI" logs out', async ({ page, request }) => {
+  test('shows the time and both balances a minute after the login; "CONTINUA" brings the next a minute later, "ESCI" logs out', async ({ page }) => {
     await openLobby(page);
-    await logIn(page, request, 'mario.rossi');
+    await logIn(page, 'mario.rossi');
     // The installed clock also runs on in real time, so "not yet" is read with room to spare.
     await page.clock.fastForward('00:50');
     await expect(reminder(page)).toHaveCount(0);
@@ -83,9 +80,9 @@ test.describe('the play reminder', () => {
     await expect(reminder(page)).toHaveCount(0);
   });
 
-  test('appears over an open game page', async ({ page, request }) => {
+  test('appears over an open game page', async ({ page }) => {
     await openLobby(page);
-    await logIn(page, request, 'mario.rossi');
+    await logIn(page, 'mario.rossi');
     await (await slotPicture(page, 's0001')).click();
     await expect(gamePage(page).locator('iframe').contentFrame().getByTestId('game-id')).toBeVisible();
     await page.clock.fastForward('01:00');
@@ -112,7 +109,7 @@ test.describe('the play reminder', () => {
   test('"0" turns it off', async ({ page, request }) => {
     await setRemoteConfig(request, { realityCheckMinutes: '0' });
     await openLobby(page);
-    await logIn(page, request, 'mario.rossi');
+    await logIn(page, 'mario.rossi');
     await page.clock.fastForward('10:00');
     await expect(page.getByTestId('profile-balance-button')).toBeVisible();
     await expect(reminder(page)).toHaveCount(0);

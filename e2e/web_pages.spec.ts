@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { maskedSecret } from '@devserver/callable/masked_secrets';
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
-import { DEMO_PASSWORD, enterButton, logInFromAppBar, loginSheet, resetBiometrics, slotsReloadedAfterLogin, typeCredentials } from './support/session';
+import { DEMO_PASSWORD, enterButton, loginSheet, resetBiometrics, typeCredentials, logInAndAwaitSlots } from './support/session';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
@@ -115,9 +115,8 @@ test.describe('game page', () => {
     await resetBiometrics(request);
     await clearCalls(request);
     await openLobby(page);
-    await logInFromAppBar(page, 'mario.rossi');
+    await logInAndAwaitSlots(page, 'mario.rossi');
     await expect(loginSheet(page)).toHaveCount(0);
-    await slotsReloadedAfterLogin(request);
     await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
     await expect(gameFrame(page).getByText('Partita con soldi veri')).toBeVisible();
     const launch = await gameFrame(page).getByTestId('game-launch').textContent();

@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '@devserver/session/demo_players';
-import { calls, expectOk } from './devserver';
+import { expectOk } from './devserver';
 
 export { DEMO_PASSWORD };
 
@@ -19,14 +19,23 @@ export async function logInFromAppBar(page: Page, user: string, pass = DEMO_PASS
   await enterButton(page).click();
 }
 
+/** Whether a request is the Slot section's catalogue call made with an access token (the reload a login starts). */
+function isLoggedSlotReload(request: Request): boolean {
+  if (!request.url().endsWith('/game-gameData')) return false;
+  const data = (request.postDataJSON() as { data?: { gameType?: unknown; accessToken?: unknown } } | null)?.data;
+  return data?.gameType === 'slot' && Boolean(data.accessToken);
+}
+
 /**
- * Waits until the Slot section's reload that a login starts has been answered (the record lists answered calls): until then the
- * section's tiles go away and come back, and a tap between the two is lost.
+ * Logs in from the app bar and waits until the Slot section has drawn its tiles again from the reload the login
+ * starts. Until then the section's tiles go away and come back, and a tap between the two is lost; the stand-in's
+ * record of the answer is not enough, since the page still decodes the answer, in slices, after it arrives.
  */
-export async function slotsReloadedAfterLogin(request: APIRequestContext): Promise<void> {
-  await expect
-    .poll(async () => (await calls(request)).some((call) => call.name === 'game-gameData' && call.data.gameType === 'slot' && Boolean(call.data.accessToken)))
-    .toBe(true);
+export async function logInAndAwaitSlots(page: Page, user: string): Promise<void> {
+  const reload = page.waitForResponse((response) => isLoggedSlotReload(response.request()));
+  await logInFromAppBar(page, user);
+  await (await reload).finished();
+  await expect(page.getByTestId('game-list-slot').getByTestId('tile-picture').first()).toBeVisible();
 }
 
 export async function typeCredentials(page: Page, user: string, pass: string): Promise<void> {
