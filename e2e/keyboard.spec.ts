@@ -123,6 +123,8 @@ test.describe('keyboard only', () => {
 
   test('while the progress cover is up the keyboard reaches nothing beneath it', async ({ page, request }) => {
     await openLobby(page);
+    // The delay is for the next catalogue call: it must be Casinò's, so the Slot section's own comes first.
+    await expect(slot(page).getByTestId('tile-picture').first()).toBeVisible();
     await delayFunction(request, 'game-gameData', 3000);
     const tab = bottomBar(page).getByRole('tab', { name: 'Slot' });
     await tab.focus();
