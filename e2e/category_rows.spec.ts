@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { openLobby, useCatalogue } from './support/lobby';
+import { twoFramesDrawn } from './support/motion';
 
 test.describe('category rows', () => {
   test.beforeEach(async ({ request }) => {
@@ -17,11 +18,13 @@ test.describe('category rows', () => {
     const row = slot.getByTestId('category-row').filter({ hasText: 'Rulli senza tempo' });
     const rowList = row.getByTestId('category-row-list');
     await expect(rowList).toBeVisible();
-    // The player swipes once the row has its tiles (before that it is not yet wide enough to move).
-    await expect(async () => {
-      await rowList.evaluate((node) => void (node.scrollLeft = 600));
-      expect(await rowList.evaluate((node) => node.scrollLeft)).toBe(600);
-    }).toPass();
+    // The player swipes once the row has its tiles (before that it is not yet wide enough to move). One swipe: the
+    // first scroll event of a row is passed on at once, and it is handled by the frame after it; later ones within
+    // the scroll throttle would be passed on only at the scroll's end, which a row already let go never reports.
+    await expect.poll(() => rowList.evaluate((node) => node.scrollWidth - node.clientWidth)).toBeGreaterThanOrEqual(600);
+    await rowList.evaluate((node) => void (node.scrollLeft = 600));
+    expect(await rowList.evaluate((node) => node.scrollLeft)).toBe(600);
+    await twoFramesDrawn(page);
 
     await pageList.evaluate((node) => void (node.scrollTop = 0));
     // Far from the screen the page lets the row go (its pictures and tiles with it).
