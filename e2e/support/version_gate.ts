@@ -30,7 +30,7 @@ export async function setConfigFetchFailing(request: APIRequestContext, failing:
   await ok(request.put('/__dev/remote-config/failure', { data: { failing } }));
 }
 
-/** Back to the demo record (status 1) with fetches answering, so other specs start from it. */
+/** Back to the demo record (status 1) with fetches answering, so other test files start from it. */
 export async function restoreVersionGate(request: APIRequestContext): Promise<void> {
   await setConfigFetchFailing(request, false);
   await setVersionControlText(request, DEMO_REMOTE_CONFIG.versionControl);

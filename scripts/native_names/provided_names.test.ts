@@ -72,7 +72,7 @@ writeTree(path.join(root, 'rn-thing/android'), {
   'src/main/java/com/thing/Broken.java': '@ReactModule(name = Nowhere.NAME)\npublic class Broken {}',
 });
 
-test('a React Native package provides its specs, its named modules and its views', () => {
+test('a React Native package provides its generated interfaces, its named modules and its views', () => {
   const { provided, unreadable } = reactNativePackageNames({
     dependencies: {
       'rn-thing': { platforms: { android: { sourceDir: path.join(root, 'rn-thing/android'), componentDescriptors: ['RNThingViewComponentDescriptor'] } } },

@@ -1,7 +1,7 @@
 // React Native's own native modules and views on Android with the New Architecture, reviewed against
 // the installed sources of the version below. They cannot be read from the npm package alone: many
-// module names sit in specs generated at build time (`@ReactModule(name = NativeVibrationSpec.NAME)`,
-// whose NAME is the name the JavaScript spec passes to TurboModuleRegistry) and others in C++.
+// module names sit in interfaces generated at build time (`@ReactModule(name = NativeVibrationSpec.NAME)`,
+// whose NAME is the name the module's JavaScript interface passes to TurboModuleRegistry) and others in C++.
 // When React Native's version changes the check stops until this list is reviewed again.
 export const REVIEWED_REACT_NATIVE_VERSION = '0.85.3';
 
