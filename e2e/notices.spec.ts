@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { DEMO_REMOTE_CONFIG } from '@devserver/remote_config/demo_values';
 import { expectAccessible } from './support/accessible';
 import { setRemoteConfig } from './support/devserver';
+import { delayFunction } from './support/faults';
 import { clearFavourites, clearFunctionFailures, openLobby, useCatalogue } from './support/lobby';
 import { accediButton, logInFromAppBar, loginSheet } from './support/session';
 
@@ -66,6 +67,18 @@ test.describe('the responsible-gaming notices', () => {
     }
     await notice.getByRole('link', { name: 'Preferenze privacy' }).click();
     await expect(page.getByTestId('consent-sheet').getByText('Scelta attuale: statistiche accettate.')).toBeVisible();
+  });
+
+  test('the block waits for the section\'s games, so that their arrival does not push it down the page', async ({ page, request }) => {
+    await delayFunction(request, 'game-gameData', 2_000);
+    const asked = page.waitForRequest((call) => call.url().endsWith('/game-gameData'));
+    await openLobby(page);
+    await asked;
+    const slotPage = page.getByTestId('game-list-page-slot');
+    await expect(slotPage.locator('[data-testid^="game-tile-"]')).toHaveCount(0);
+    await expect(slotPage.getByTestId('lobby-notice')).toHaveCount(0);
+    await expect(slotPage.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
+    await expectNoticeTexts(page, 'game-list-page-slot');
   });
 
   test('Preferiti ends with it too, empty or not, and the login and profile sheets carry the "18+" line', async ({ page }) => {

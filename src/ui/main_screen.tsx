@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
@@ -79,11 +79,14 @@ export function MainScreen() {
 /**
  * One tab's page: a render error stays inside it (the error page with "Riprova"), so the other
  * tabs, the app bar and the bottom bar keep working. Only the failed page of the visible tab shows.
+ * A hidden tab is first built just after the lobby is on screen, in a render React may slice, so
+ * the lobby's first drawing carries only the visible tab.
  */
 function TabPage({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  const afterFirstDrawing = useDeferredValue(true, false);
   return (
     <View style={[styles.tab, !visible && styles.hidden]}>
-      <RenderErrorBoundary>{children}</RenderErrorBoundary>
+      {visible || afterFirstDrawing ? <RenderErrorBoundary>{children}</RenderErrorBoundary> : null}
     </View>
   );
 }

@@ -56,11 +56,13 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
         : bodyRows(gameListBody(section.readLayout(layoutState), section.readList(listState), section.isLive), section.isLive, menuName, width, rowOffsets, fontScale),
     [loadFailed, retry, fontScale, section, layoutState, listState, menuName, width, rowOffsets],
   );
+  // The notices wait for the section's answer: under an empty body they would be pushed down when the games arrive.
+  const settled = loadFailed || section.readList(listState).kind !== 'none';
 
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`game-list-${type}`}>
       <SearchGameBar active={false} searchType={section.searchType} suggestions={suggestions} />
-      <RowsPage headers={headers} rows={rows} footer={LOBBY_NOTICE} visible={visible} topKey={chosenItemId(section) ?? undefined} testID={`game-list-page-${type}`} />
+      <RowsPage headers={headers} rows={rows} footer={settled ? LOBBY_NOTICE : undefined} visible={visible} topKey={chosenItemId(section) ?? undefined} testID={`game-list-page-${type}`} />
     </View>
   );
 }

@@ -77,6 +77,8 @@ function useKeptScrollOffset(visible: boolean, topKey: string | undefined) {
   useEffect(() => {
     if (shownKey.current === topKey) return;
     shownKey.current = topKey;
+    // A page still at its top needs no scroll, which would make the browser lay out the new rows at once.
+    if (offset.current === 0) return;
     offset.current = 0;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [topKey]);
