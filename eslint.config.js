@@ -14,6 +14,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'error' },
   },
   {
+    // The browser build's fonts are WOFF2 assets (metro.config.js adds the extension Metro and Expo leave out).
+    files: ['src/platform/fonts/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'devserver/**/*.ts'],
     rules: {
       'no-restricted-imports': [

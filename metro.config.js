@@ -20,4 +20,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'android' } };
 };
 
+// The browser build's fonts are WOFF2 files (scripts/make-web-fonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -5,7 +5,7 @@ import { robotoFace } from './roboto_face';
 import type { RobotoWeight } from './roboto_families';
 
 /**
- * Font families loaded at start-up (src/platform/fonts/korolev_files.ts). One family per weight:
+ * Font families loaded at start-up (src/platform/fonts/korolev_files.native.ts, and its browser twin). One family per weight:
  * Android picks a custom font reliably only by its family name, and a family with a single
  * face never gets a synthesised bold in the browser, so these styles set no fontWeight.
  */
