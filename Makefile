@@ -33,8 +33,11 @@ install: node_modules/.installed
 chromium:
 	@scripts/ensure-chromium.sh
 
+# A browser export into the folder $(1), its log beside it, then the hints for its first paint added to its page.
+web_export = npx expo export -p web --output-dir $(1) >$(1).export.log 2>&1 || { cat $(1).export.log; exit 1; }; npx tsx scripts/add-first-paint-hints.ts $(1)
+
 web: install
-	npx expo export -p web --output-dir $(DIST_DIR) >$(DIST_DIR).export.log 2>&1 || { cat $(DIST_DIR).export.log; exit 1; }
+	$(call web_export,$(DIST_DIR))
 	@echo "browser build written to $(DIST_DIR)/"
 
 demo: web
@@ -44,16 +47,16 @@ demo: web
 
 # A DEV-flavour build: the test sign-in before the lobby, against the emulator on the given port.
 web-dev: install
-	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(VEXA_E2E_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEV_DIST_DIR) >$(DEV_DIST_DIR).export.log 2>&1 || { cat $(DEV_DIST_DIR).export.log; exit 1; }
+	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(VEXA_E2E_AUTH_EMULATOR_PORT) $(call web_export,$(DEV_DIST_DIR))
 	@echo "DEV browser build written to $(DEV_DIST_DIR)/"
 
 web-hosted: install
 	npx tsx scripts/write-hosted-settings.ts $(HOSTED_DIST_DIR).settings.json
-	VEXA_SETTINGS=$(abspath $(HOSTED_DIST_DIR).settings.json) npx expo export -p web --output-dir $(HOSTED_DIST_DIR) >$(HOSTED_DIST_DIR).export.log 2>&1 || { cat $(HOSTED_DIST_DIR).export.log; exit 1; }
+	VEXA_SETTINGS=$(abspath $(HOSTED_DIST_DIR).settings.json) $(call web_export,$(HOSTED_DIST_DIR))
 	@echo "hosted browser build written to $(HOSTED_DIST_DIR)/"
 
 demo-dev: install
-	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx expo export -p web --output-dir $(DEMO_DEV_DIST_DIR) >$(DEMO_DEV_DIST_DIR).export.log 2>&1 || { cat $(DEMO_DEV_DIST_DIR).export.log; exit 1; }
+	APP_VARIANT=dev VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) $(call web_export,$(DEMO_DEV_DIST_DIR))
 	VEXA_DEVSERVER_PORT=$(DEMO_PORT) VEXA_DIST_DIR=$(abspath $(DEMO_DEV_DIST_DIR)) VEXA_AUTH_EMULATOR_PORT=$(DEMO_AUTH_EMULATOR_PORT) npx tsx devserver/demo_dev.ts
 
 # The browser adapters' tests are checked against the browser files (tsconfig.browser-tests.json), the rest against the Android ones.
