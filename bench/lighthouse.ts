@@ -6,7 +6,9 @@
 // performance 90 or as close as the splash's specified one-second pause allows.
 // Run: make lighthouse   (or: make web && npx tsx bench/lighthouse.ts; writes bench/results/lighthouse.txt)
 //      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/lighthouse.ts   compares two builds in one run
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+//      VEXA_LIGHTHOUSE_REPORTS=<folder> also keeps each run's whole report there, for the tasks and shifts behind a figure
+//      VEXA_LIGHTHOUSE_PRESETS=mobile measures one preset only; VEXA_LIGHTHOUSE_RUNS=N runs each N times (3)
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,6 +20,8 @@ import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, serveBuild, type
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8801);
 const DEBUGGING_PORT = Number(process.env.VEXA_LIGHTHOUSE_DEBUGGING_PORT ?? PORT + 100);
 const RUNS = Number(process.env.VEXA_LIGHTHOUSE_RUNS ?? 3);
+const REPORTS_DIR = process.env.VEXA_LIGHTHOUSE_REPORTS;
+if (REPORTS_DIR) mkdirSync(REPORTS_DIR, { recursive: true });
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const METRICS = [
   ['first-contentful-paint', 'first contentful paint'],
@@ -41,6 +45,7 @@ interface Lhr {
 }
 
 type Preset = 'mobile' | 'desktop';
+const PRESETS = (process.env.VEXA_LIGHTHOUSE_PRESETS?.split(',') ?? ['mobile', 'desktop']) as Preset[];
 
 /**
  * A cold start with the analytics choice already made, as every start after the first: the origin's
@@ -145,12 +150,14 @@ async function measureBuilds(builds: readonly Build[]): Promise<string[][]> {
   try {
     for (const [index, build] of builds.entries()) served.push(await serve(build, index));
     const lines = served.map(({ build }) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
-    for (const preset of ['mobile', 'desktop'] as const) {
+    for (const preset of PRESETS) {
       const runs: Lhr[][] = served.map(() => []);
       for (let run = 0; run < RUNS; run += 1) {
         for (const [index, each] of served.entries()) {
           await coldWithConsent(each.context, each.origin);
-          runs[index].push(await runLighthouse(`${each.origin}/`, preset, each.debuggingPort));
+          const lhr = await runLighthouse(`${each.origin}/`, preset, each.debuggingPort);
+          if (REPORTS_DIR) writeFileSync(path.join(REPORTS_DIR, `${each.build.label}-${preset}-${run + 1}.json`), JSON.stringify(lhr));
+          runs[index].push(lhr);
         }
       }
       served.forEach((each, index) => lines[index].push(...report(each.build, preset, runs[index])));
