@@ -33,10 +33,11 @@ install: node_modules/.installed
 chromium:
 	@scripts/ensure-chromium.sh
 
-# A browser export into the folder $(1), its log beside it, then the hints for its first paint added to its page.
+# A browser export into the folder $(1), its log beside it, then its page made to fetch its scripts first (scripts/first_paint).
 web_export = npx expo export -p web --output-dir $(1) >$(1).export.log 2>&1 || { cat $(1).export.log; exit 1; }; npx tsx scripts/add-first-paint-hints.ts $(1)
 
 web: install
+	npx tsx --test scripts/first_paint/*.test.ts >$(DIST_DIR).first-paint-test.log 2>&1 || { cat $(DIST_DIR).first-paint-test.log; exit 1; }
 	$(call web_export,$(DIST_DIR))
 	@echo "browser build written to $(DIST_DIR)/"
 

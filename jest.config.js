@@ -27,7 +27,7 @@ module.exports = {
   projects: [
     {
       preset: 'jest-expo/android',
-      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/test'],
       // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
