@@ -1,4 +1,4 @@
-import React, { createContext, startTransition, useContext, useEffect, useEffectEvent, useState } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 import type { BlocRegistry, BlocType } from './registry';
@@ -23,20 +23,13 @@ export function useBloc<T>(type: BlocType<T>): T {
 // What the hooks need of a holder; structural, so a holder of any event family fits.
 type StateSource<S> = Pick<Bloc<object, S>, 'state' | 'subscribe'>;
 
-/**
- * The holder's current state; the component re-renders on every new state. That render is a
- * transition: React builds it in slices between which the page stays responsive, and a tap or a
- * key in the meantime is drawn first.
- */
+/** The holder's current state; the component re-renders on every new state. */
 export function useBlocState<S>(bloc: StateSource<S>): S {
-  const [shown, setShown] = useState(() => ({ bloc, state: bloc.state }));
-  useEffect(() => {
-    const follow = () => startTransition(() => setShown((last) => (last.bloc === bloc && last.state === bloc.state ? last : { bloc, state: bloc.state })));
-    // A state that came between this render and the subscription.
-    follow();
-    return bloc.subscribe(follow);
-  }, [bloc]);
-  return shown.bloc === bloc ? shown.state : bloc.state;
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
 }
 
 /** Calls `onState` once for each new state, never for the state present at mount. */
