@@ -238,6 +238,14 @@ function medians(records: readonly Record<Kind, number>[]): Record<Kind, number>
   return Object.fromEntries(KINDS.map((kind) => [kind, median(records.map((r) => r[kind]))])) as Record<Kind, number>;
 }
 
+/** VEXA_PROFILE_WORST=n: the functions of the n keys slowest to their first frame only. */
+function profiledKeys(breakdowns: readonly KeyBreakdown[]): readonly KeyBreakdown[] {
+  const worst = Number(process.env.VEXA_PROFILE_WORST ?? 0);
+  if (!worst) return breakdowns;
+  const slowest = new Set([...breakdowns].sort((a, b) => b.toFirstFrame - a.toFirstFrame).slice(0, worst));
+  return breakdowns.filter((b) => slowest.has(b));
+}
+
 async function profileTyping(page: Page, browser: Browser, text: SearchText): Promise<{ breakdowns: KeyBreakdown[]; profile: CpuProfile }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
@@ -263,7 +271,7 @@ async function profileOnce(browser: Browser, base: string, throttle: number, tex
       row('before first frame:', medians(breakdowns.map((b) => b.beforeFrame))),
       row('whole key:', medians(breakdowns.map((b) => b.total))),
       `    'other', by trace event (ms over the typing): ${otherNames(breakdowns)}`,
-      ...topFunctions(profile, breakdowns.flatMap((b) => b.windows)),
+      ...topFunctions(profile, profiledKeys(breakdowns).flatMap((b) => b.windows)),
     ];
   } finally {
     await context.close();

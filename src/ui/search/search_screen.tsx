@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
@@ -21,6 +21,7 @@ import { SearchBloc } from './search_bloc';
 import { ResetSearch } from './search_event';
 import { SearchInitial, SearchInProgress, SearchResultAvailable, type SearchState } from './search_state';
 import { SearchScreenModel } from './search_screen_model';
+import { useValueAfterFrame } from './use_value_after_frame';
 
 const GRID_SPACE = 12;
 export const NO_RESULTS_TEXT = 'Nessun risultato';
@@ -59,9 +60,9 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   // Leaving the screen (the back action closes its page) drops what it held and starts the search over.
   useEffect(() => () => void searchBloc.add(new ResetSearch()), [searchBloc]);
 
-  // The field shows each key at once; the results follow in a render React may interrupt for the next key,
-  // so typing never waits for the tiles. Rebuilt only when what it shows changes.
-  const shown = useDeferredValue(screen);
+  // The field shows each key at once; the results follow after the key's frame, in a render the next
+  // key interrupts, so typing never waits for the tiles. Rebuilt only when what it shows changes.
+  const shown = useValueAfterFrame(screen);
   const rows = useMemo(() => pageRows(shown, searchState, suggestions, { width, fontScale }), [shown, searchState, suggestions, width, fontScale]);
   const noResults = shown.localResults.length === 0 && searchState instanceof SearchResultAvailable;
   const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
