@@ -5,10 +5,13 @@
 // - script after them (the deferred render of the results, effects, the list's own batches);
 // - style, layout, paint (pre-paint, paint, layerize, commit), garbage collection, other;
 // and the share of it done before the first frame after the key (what holds that frame back).
-// Then the functions with the most time of their own over the typing (names readable in a build
-// exported with --no-minify).
+// Then, in a key's own events, before its first frame and after it, the functions with the most time
+// of their own and the components with the most time in them and below (names readable in a build
+// exported with `npx expo export -p web --no-minify`).
 // Run: make web && npx tsx bench/search_keystroke_profile.ts   (prints; writes nothing)
 //      VEXA_BENCH_BUILDS="before=dist-before,after=dist" npx tsx bench/search_keystroke_profile.ts
+// VEXA_PROFILE_TOP=n lists n functions (15); VEXA_PROFILE_ALL=1 lists every function by its time
+// in it and below, not only components; VEXA_PROFILE_WORST=n lists the n keys slowest to their frame.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue } from './browser_support';
