@@ -59,8 +59,11 @@ export function NetworkImage({ address, roundedCorners = true }: NetworkImagePro
     };
   }, [address, held]);
 
-  const settle = (next: Status) =>
+  // A picture drawn at once settles as it was: no update at all, which would start the results' render over.
+  const settle = (next: Status) => {
+    if (next === status) return;
     startTransition(() => setShown((previous) => (previous.address === address && previous.status !== next ? { ...previous, status: next } : previous)));
+  };
 
   return (
     <View style={[styles.box, roundedCorners && styles.rounded]}>
