@@ -13,92 +13,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import { buildCatalogue } from '@devserver/catalogue/catalogue';
-import { benchBuilds, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { clearReadings, CYCLES, EVENT_TIMING_FLOOR_MS, openSearchAfterRequest, searchText, typeCycles, type PageWindow, type SearchText } from './search_typing';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
 const THROTTLES = [1, 4];
-const CYCLES = 5;
-const EXTRA_KEYS = 4;
-// Event Timing's smallest threshold: shorter interactions are not reported.
-const EVENT_TIMING_FLOOR_MS = 16;
-
-const INSTRUMENT = `
-  const samples = [];
-  const drawn = [];
-  const eventTimings = new Map();
-  let keyDown = null;
-  window.__keySamples = samples;
-  window.__drawnSamples = drawn;
-  window.__eventTimings = eventTimings;
-  const afterNextFrame = (then) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = then;
-    channel.port2.postMessage(null);
-  });
-  addEventListener('keydown', (event) => {
-    const start = event.timeStamp;
-    keyDown = start;
-    afterNextFrame(() => samples.push(performance.now() - start));
-  }, true);
-  new MutationObserver((records) => {
-    if (keyDown === null) return;
-    const page = document.querySelector('[data-testid="search-page"]');
-    if (!page || !records.some((record) => page.contains(record.target))) return;
-    const start = keyDown;
-    keyDown = null;
-    afterNextFrame(() => drawn.push(performance.now() - start));
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (!entry.interactionId) continue;
-      eventTimings.set(entry.interactionId, Math.max(eventTimings.get(entry.interactionId) ?? 0, entry.duration));
-    }
-  }).observe({ type: 'event', durationThreshold: ${EVENT_TIMING_FLOOR_MS}, buffered: true });
-`;
-
-type PageWindow = { __keySamples: number[]; __drawnSamples: number[]; __eventTimings: Map<number, number> };
-
-/** A three-letter text that many slot names hold, and the letters that follow it in the most of them. */
-function searchText(): { request: string; more: string } {
-  const names = buildCatalogue('large').slots.map((game) => game.name.toLowerCase());
-  const counts = new Map<string, number>();
-  for (const name of names) for (let i = 0; i + 3 <= name.length; i += 1) counts.set(name.slice(i, i + 3), (counts.get(name.slice(i, i + 3)) ?? 0) + 1);
-  const request = [...counts.entries()].filter(([text]) => /^[a-z]{3}$/.test(text)).sort((a, b) => b[1] - a[1])[0][0];
-  let text = request;
-  for (let added = 0; added < EXTRA_KEYS; added += 1) {
-    const next = new Map<string, number>();
-    for (const name of names) {
-      const at = name.indexOf(text);
-      if (at >= 0 && at + text.length < name.length) next.set(name[at + text.length], (next.get(name[at + text.length]) ?? 0) + 1);
-    }
-    const best = [...next.entries()].filter(([letter]) => /[a-z ]/.test(letter)).sort((a, b) => b[1] - a[1])[0];
-    if (!best) break;
-    text += best[0];
-  }
-  return { request, more: text.slice(request.length) };
-}
-
-// How long a key may take to change the tiles before it counts as changing none.
-const DRAWN_WAIT_MS = 600;
-
-/** Presses a key and waits for its echo and for its results (or for the time after which it has none). */
-async function pressAndWait(page: Page, key: string): Promise<void> {
-  const before = await page.evaluate(() => {
-    const win = window as unknown as PageWindow;
-    return { echo: win.__keySamples.length, drawn: win.__drawnSamples.length, at: performance.now() };
-  });
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    ({ echo, drawn, at, wait }) => {
-      const win = window as unknown as PageWindow;
-      return win.__keySamples.length > echo && (win.__drawnSamples.length > drawn || performance.now() - at > wait);
-    },
-    { ...before, wait: DRAWN_WAIT_MS },
-  );
-}
 
 interface Readings {
   own: number[];
@@ -107,34 +28,13 @@ interface Readings {
   keys: number;
 }
 
-async function measureOnce(browser: Browser, base: string, throttle: number, text: { request: string; more: string }): Promise<Readings> {
-  const { context, page } = await openInstrumentedLobby(browser, base, INSTRUMENT);
+async function measureOnce(browser: Browser, base: string, throttle: number, text: SearchText): Promise<Readings> {
+  const { context, page } = await openSearchAfterRequest(browser, base, text);
   try {
-    await page.getByTestId('search_slot').first().click();
-    const search = page.getByTestId('search-screen');
-    await search.getByTestId('search-field').waitFor();
-    await search.getByTestId('search-field').pressSequentially(text.request);
-    await search.locator('[data-testid^="game-tile-"]').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(() => {
-      const win = window as unknown as PageWindow;
-      win.__keySamples.length = 0;
-      win.__drawnSamples.length = 0;
-      win.__eventTimings.clear();
-    });
-    let keys = 0;
-    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      for (const letter of text.more) {
-        await pressAndWait(page, letter);
-        keys += 1;
-      }
-      for (let i = 0; i < text.more.length; i += 1) {
-        await pressAndWait(page, 'Backspace');
-        keys += 1;
-      }
-    }
+    await clearReadings(page);
+    const keys = await typeCycles(page, text);
     // Event Timing entries arrive after their paint.
     await page.waitForTimeout(300);
     const { own, drawn, eventTiming } = await page.evaluate(() => {
@@ -166,7 +66,7 @@ function readingLines(throttle: number, readings: Readings): string[] {
 }
 
 /** Every build served at once on a port of its own; for each throttle the builds take turns, so the machine's load falls on all alike. */
-async function measureBuilds(browser: Browser, builds: readonly Build[], text: { request: string; more: string }): Promise<string[][]> {
+async function measureBuilds(browser: Browser, builds: readonly Build[], text: SearchText): Promise<string[][]> {
   const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
   const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
   try {

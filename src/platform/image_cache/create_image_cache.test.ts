@@ -144,6 +144,21 @@ describe('image cache', () => {
       expect(files.downloads).toBe(2);
     });
 
+    it.each<[string, (files: DeviceFiles, clock: { now: number }) => void, boolean]>([
+      ['while it is fresh and there', () => undefined, true],
+      ['once it is 7 days old', (_files, clock) => (clock.now = T0 + 7 * DAY), false],
+      ['once the system has deleted it', (files) => files.clear(), false],
+    ])('is told at once, without waiting, %s', async (_when, change, held) => {
+      const files = new DeviceFiles();
+      const clock = { now: T0 };
+      const cache = createImageCache(files, () => clock.now);
+      expect(cache.peek(ADDRESS)).toBeNull();
+      const uri = await cache.resolve(ADDRESS);
+      change(files, clock);
+      expect(cache.peek(ADDRESS)).toBe(held ? uri : null);
+      expect(cache.peek('https://img.example.test/another.png')).toBeNull();
+    });
+
     it('is still served while it is there', async () => {
       const files = new DeviceFiles();
       const cache = createImageCache(files, () => T0);

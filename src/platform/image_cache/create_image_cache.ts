@@ -38,6 +38,10 @@ export function createImageCache(store: ImageCacheStore, now: () => number = Dat
   }
 
   return {
+    peek(address) {
+      const remembered = known.get(strToBase64(address));
+      return remembered && isFresh(remembered) && store.isAvailable(remembered) ? remembered.uri : null;
+    },
     resolve(address) {
       const key = strToBase64(address);
       const running = pending.get(key);

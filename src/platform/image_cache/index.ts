@@ -5,6 +5,11 @@ export interface ImageCache {
    * the stale period, otherwise a fresh download. Rejects when the picture cannot be had.
    */
   resolve(address: string): Promise<string>;
+  /**
+   * The URI `resolve` would give at once, without waiting: a copy read or downloaded earlier in
+   * this run that is still fresh and still there; null otherwise (then `resolve` has the answer).
+   */
+  peek(address: string): string | null;
 }
 
 /** Where the cached copies live: files on Android, Cache Storage in the browser. */

@@ -7,7 +7,8 @@ import type { ImageCache } from './index';
  * picture cannot be read by script (another origin without CORS), the address itself is drawn.
  */
 export function createDeviceImageCache(): ImageCache {
-  if (typeof globalThis.caches === 'undefined') return { resolve: async (address) => address };
+  // Nothing is held there: each view waits for its picture's own download.
+  if (typeof globalThis.caches === 'undefined') return { resolve: async (address) => address, peek: () => null };
   const cached = createImageCache(
     createCacheStorageStore(globalThis.caches, (address) => fetch(address), {
       create: (blob) => URL.createObjectURL(blob),
@@ -15,6 +16,7 @@ export function createDeviceImageCache(): ImageCache {
     }),
   );
   return {
+    peek: (address) => cached.peek(address),
     resolve: (address) =>
       cached.resolve(address).catch((error: unknown) => {
         if (error instanceof TypeError) return address;

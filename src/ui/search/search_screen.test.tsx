@@ -9,8 +9,15 @@ import { SearchBloc } from './search_bloc';
 import { SearchScreen } from './search_screen';
 import { SearchInitial } from './search_state';
 import { CATALOGUE, searchBackend, type } from '@test/support/ui/search/test_search';
+import { gameTileLabel } from '@/ui/common/game_preview/tile_labels';
 
 jest.mock('@/ui/common/game_preview/game_preview_taps');
+// Every drawing of a catalogue tile names it once: the count of drawings per game.
+jest.mock('@/ui/common/game_preview/tile_labels', () => {
+  const actual = jest.requireActual('@/ui/common/game_preview/tile_labels');
+  return { ...actual, gameTileLabel: jest.fn(actual.gameTileLabel) };
+});
+const tileDrawings = () => jest.mocked(gameTileLabel).mock.calls.map(([game]) => (game as Game).id);
 
 const SUGGESTION = Game.fromMap(gameMap({ id: 'sg1', name: 'Suggerito' }));
 
@@ -33,6 +40,24 @@ describe('SearchScreen', () => {
     expect(tiles()).toEqual(['s2']);
     await type('bo');
     expect(tiles()).toEqual(['sg1']);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    // The first game stays where it was; the others go.
+    ['a narrowing key', 'book', ['s1'], []],
+    // A new answer of equal games, in the same places.
+    ['the same three letters asked again', 'Boo', ['s1', 's2', 's3'], []],
+    // Each place shows another game.
+    ['a key that moves the games', 'boom', ['s2'], ['s2']],
+  ])('after %s only the tiles that change are drawn again', async (_name, text, shown, drawnAgain) => {
+    const { lobby } = searchBackend();
+    await renderInLobby(<SearchScreen searchType={SearchType.slot} suggestions={[]} favourites={null} />, lobby);
+    await type('boo');
+    expect(tiles()).toEqual(['s1', 's2', 's3']);
+    jest.mocked(gameTileLabel).mockClear();
+    await type(text);
+    expect(tiles()).toEqual(shown);
+    expect(tileDrawings()).toEqual(drawnAgain);
   });
 
   it.each<[string, string, string[]]>([

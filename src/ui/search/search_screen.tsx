@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
@@ -19,8 +19,9 @@ import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 import { SearchBloc } from './search_bloc';
 import { ResetSearch } from './search_event';
-import { SearchInitial, SearchInProgress, SearchResultAvailable, type SearchState } from './search_state';
+import { SearchInitial, SearchInProgress, SearchResultAvailable } from './search_state';
 import { SearchScreenModel } from './search_screen_model';
+import { useValueAfterFrame } from './use_value_after_frame';
 
 const GRID_SPACE = 12;
 export const NO_RESULTS_TEXT = 'Nessun risultato';
@@ -59,10 +60,12 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   // Leaving the screen (the back action closes its page) drops what it held and starts the search over.
   useEffect(() => () => void searchBloc.add(new ResetSearch()), [searchBloc]);
 
-  // The field shows each key at once; the results follow in a render React may interrupt for the next key,
-  // so typing never waits for the tiles. Rebuilt only when what it shows changes.
-  const shown = useDeferredValue(screen);
-  const rows = useMemo(() => pageRows(shown, searchState, suggestions, { width, fontScale }), [shown, searchState, suggestions, width, fontScale]);
+  // The field shows each key at once; the results follow after the key's frame, in a render the next
+  // key interrupts, so typing never waits for the tiles. Rebuilt only when what it shows changes.
+  const shown = useValueAfterFrame(screen);
+  // Before any search the suggestions show; a request going out or an answer coming in changes no row by itself.
+  const beforeSearch = searchState instanceof SearchInitial;
+  const rows = useMemo(() => pageRows(shown, beforeSearch, suggestions, { width, fontScale }), [shown, beforeSearch, suggestions, width, fontScale]);
   const noResults = shown.localResults.length === 0 && searchState instanceof SearchResultAvailable;
   const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
   return (
@@ -94,9 +97,8 @@ function grid(games: readonly Game[], size: GridSize): PageRows {
 }
 
 /** The page's parts in order; empty ones take no room. */
-function pageRows(screen: SearchScreenModel, state: SearchState, suggestions: readonly Game[], size: GridSize): PageRows {
+function pageRows(screen: SearchScreenModel, initial: boolean, suggestions: readonly Game[], size: GridSize): PageRows {
   const parts: PageRows[] = [];
-  const initial = state instanceof SearchInitial;
   if (screen.favouritesMode) {
     const block = screen.favouritesBlock;
     if (block.length > 0) parts.push(spaceRow(GRID_SPACE), grid(block, size));

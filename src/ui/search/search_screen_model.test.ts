@@ -4,6 +4,7 @@ import { Game } from '@/model/response/game_list/game';
 import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import { SearchBloc } from './search_bloc';
 import { SearchInitial, SearchResultAvailable } from './search_state';
+import * as rules from './search_rules';
 import { SearchScreenModel } from './search_screen_model';
 
 const CATALOGUE = [
@@ -64,6 +65,21 @@ describe('SearchScreenModel', () => {
     await screen.type('bo');
     expect(screen.model.localResults).toEqual([]);
     expect(screen.bloc.state).toEqual(new SearchInitial());
+  });
+
+  it("filters when the results are first read (in the results' render, not in the key's handling), and once", async () => {
+    const screen = openScreen();
+    await screen.type('boo');
+    const filter = jest.spyOn(rules, 'localResults');
+    try {
+      await screen.type('book');
+      expect(filter).not.toHaveBeenCalled();
+      expect(names(screen.model.localResults)).toEqual(['Book of Sun']);
+      expect(names(screen.model.localResults)).toEqual(['Book of Sun']);
+      expect(filter).toHaveBeenCalledTimes(1);
+    } finally {
+      filter.mockRestore();
+    }
   });
 
   it.each([

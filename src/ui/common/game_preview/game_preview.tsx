@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Utils } from '@/common/utils/utils';
@@ -29,8 +29,23 @@ export interface GamePreviewProps {
 
 const RANKED_PADDING = 20;
 
+/**
+ * The same game (the same record, or an equal one from a later answer) in the same place: the tile
+ * is not drawn again when the list around it changes; what it follows itself (favourites, session,
+ * font scale) still redraws it.
+ */
+function sameTile(before: GamePreviewProps, after: GamePreviewProps): boolean {
+  return (
+    before.rank === after.rank &&
+    before.provenienza === after.provenienza &&
+    before.menuName === after.menuName &&
+    before.categoryName === after.categoryName &&
+    (before.game === after.game || before.game.equals(after.game))
+  );
+}
+
 /** The tile of a catalogue game: picture with badges and bars, name and info line, and an optional rank. */
-export function GamePreview({ game, rank, provenienza, menuName, categoryName }: GamePreviewProps) {
+export const GamePreview = memo(function GamePreview({ game, rank, provenienza, menuName, categoryName }: GamePreviewProps) {
   const rankedPadding = rank === undefined ? 0 : RANKED_PADDING;
   const { fontScale } = useWindowDimensions();
   const context: TileContext = { provenienza, menuName, categoryName };
@@ -72,7 +87,7 @@ export function GamePreview({ game, rank, provenienza, menuName, categoryName }:
       </Pressable>
     </View>
   );
-}
+}, sameTile);
 
 const styles = StyleSheet.create({
   picture: { width: TILE_WIDTH, height: TILE_PICTURE_HEIGHT, borderRadius: 20, backgroundColor: MyColor.black, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppServices, type AppServices } from '@/conf/app_services';
 import { FakeImageCache } from '@test/support/platform/image_cache/fake';
@@ -39,6 +39,30 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('fullscreen-progress')).toBeNull();
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(overlayStore.current().routes).toEqual([]);
+  });
+
+  it.each([
+    ['a second view of it', (held: string) => render(<NetworkImage address={held} />)],
+    [
+      'a view that had another picture',
+      (held: string) => {
+        const other = render(<NetworkImage address={BROKEN} />);
+        other.rerender(<NetworkImage address={held} />);
+      },
+    ],
+  ])('draws a picture the cache already holds at once, without the progress block, in %s', async (_case, show) => {
+    const cache = new FakeImageCache();
+    useCache(cache);
+    const first = render(<NetworkImage address={GOOD} />);
+    fireEvent(await screen.findByTestId('network-image'), 'load');
+    first.unmount();
+    const asked = cache.requested.filter((address) => address === GOOD).length;
+    show(GOOD);
+    expect(screen.getByTestId('network-image').props.source).toEqual({ uri: GOOD });
+    expect(screen.queryByTestId('fullscreen-progress')).toBeNull();
+    // Nor is the cache asked for it again.
+    await act(async () => undefined);
+    expect(cache.requested.filter((address) => address === GOOD)).toHaveLength(asked);
   });
 
   it('asks nothing for an empty address and shows the failure text', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appServices } from '@/conf/app_services';
@@ -20,29 +20,50 @@ export interface NetworkImageProps {
 }
 
 /**
+ * What can be drawn at once: a copy the cache already holds (a picture shown before in this run)
+ * is drawn without the progress block, which is for the wait of a download.
+ */
+function shownAtOnce(address: string): Shown {
+  if (!address) return { address, uri: null, status: 'failed' };
+  const uri = appServices().imageCache.peek(address);
+  return { address, uri, status: uri ? 'loaded' : 'loading' };
+}
+
+/**
  * A picture from the network through the image cache, covering the box it is given. A picture
- * that cannot be had says so in place; the failure goes nowhere else.
+ * that cannot be had says so in place; the failure goes nowhere else. Its changes as the picture
+ * arrives are not urgent: they never hold back the frame of a key or a tap (a transition).
  */
 export function NetworkImage({ address, roundedCorners = true }: NetworkImageProps) {
-  const [shown, setShown] = useState<Shown>({ address: null, uri: null, status: 'loading' });
-  // A new address starts over as loading until its own answers arrive.
-  const { uri, status } = shown.address === address ? shown : { uri: null, status: address ? 'loading' : 'failed' };
+  const [shown, setShown] = useState<Shown>(() => shownAtOnce(address));
+  // A new address (a tile showing another game) starts over from what the cache holds now.
+  let current = shown;
+  if (shown.address !== address) {
+    current = shownAtOnce(address);
+    setShown(current);
+  }
+  const { uri, status } = current;
+  const held = uri !== null;
 
   useEffect(() => {
-    if (!address) return;
-    let current = true;
+    if (!address || held) return;
+    let live = true;
     appServices()
       .imageCache.resolve(address)
       .then(
-        (resolved) => current && setShown({ address, uri: resolved, status: 'loading' }),
-        () => current && setShown({ address, uri: null, status: 'failed' }),
+        (resolved) => live && startTransition(() => setShown({ address, uri: resolved, status: 'loading' })),
+        () => live && startTransition(() => setShown({ address, uri: null, status: 'failed' })),
       );
     return () => {
-      current = false;
+      live = false;
     };
-  }, [address]);
+  }, [address, held]);
 
-  const settle = (next: Status) => setShown((previous) => (previous.address === address ? { ...previous, status: next } : previous));
+  // A picture drawn at once settles as it was: no update at all, which would start the results' render over.
+  const settle = (next: Status) => {
+    if (next === status) return;
+    startTransition(() => setShown((previous) => (previous.address === address && previous.status !== next ? { ...previous, status: next } : previous)));
+  };
 
   return (
     <View style={[styles.box, roundedCorners && styles.rounded]}>

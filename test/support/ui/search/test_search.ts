@@ -1,5 +1,5 @@
 // The search screen under test: the lobby's fakes with a backend that searches a small catalogue.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gameMap } from '@test/support/model/response/game_list/test_maps';
 import type { CallableData } from '@/repository/functions/callable_client';
@@ -20,9 +20,15 @@ export function searchBackend(answer: (data: CallableData) => unknown = (data) =
   return { lobby, searches };
 }
 
-/** Types into the search field and lets the answer arrive. */
+/** Lets the frame pass that shows the key (the results are drawn after it), then the task that follows it. */
+export async function frameDrawn() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/** Types into the search field, lets the answer arrive and the results follow the key's frame. */
 export async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
   await settle();
+  await frameDrawn();
 }
 

@@ -50,12 +50,13 @@ interface GridRowProps {
 
 function sameCell(a: GridCell, b: GridCell): boolean {
   if (a.index !== b.index) return false;
-  if ('game' in a) return 'game' in b && a.game === b.game;
+  if ('game' in a) return 'game' in b && (a.game === b.game || a.game.equals(b.game));
   return 'tableId' in b && a.tableId === b.tableId;
 }
 
 /**
- * A row that shows the same games (the same records) in the same places is not drawn again: a search
+ * A row that shows the same games (the same records, or equal ones from a later answer, as when the
+ * search asks again for the same three letters) in the same places is not drawn again: a search
  * keystroke or a new page rows' list then redraws only the rows whose tiles change.
  */
 function sameRow(before: GridRowProps, after: GridRowProps): boolean {
