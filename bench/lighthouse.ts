@@ -45,7 +45,14 @@ interface Lhr {
 }
 
 type Preset = 'mobile' | 'desktop';
-const PRESETS = (process.env.VEXA_LIGHTHOUSE_PRESETS?.split(',') ?? ['mobile', 'desktop']) as Preset[];
+const PRESETS = presetsOf(process.env.VEXA_LIGHTHOUSE_PRESETS);
+
+function presetsOf(setting: string | undefined): Preset[] {
+  if (setting === undefined) return ['mobile', 'desktop'];
+  const presets = setting.split(',');
+  for (const preset of presets) if (preset !== 'mobile' && preset !== 'desktop') throw new Error(`VEXA_LIGHTHOUSE_PRESETS: "${preset}" is neither mobile nor desktop`);
+  return presets as Preset[];
+}
 
 /**
  * A cold start with the analytics choice already made, as every start after the first: the origin's

@@ -40,7 +40,7 @@ function sameTile(before: GamePreviewProps, after: GamePreviewProps): boolean {
     before.provenienza === after.provenienza &&
     before.menuName === after.menuName &&
     before.categoryName === after.categoryName &&
-    (before.game === after.game || before.game.equals(after.game))
+    before.game.equals(after.game)
   );
 }
 

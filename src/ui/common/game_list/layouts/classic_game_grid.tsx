@@ -50,7 +50,7 @@ interface GridRowProps {
 
 function sameCell(a: GridCell, b: GridCell): boolean {
   if (a.index !== b.index) return false;
-  if ('game' in a) return 'game' in b && (a.game === b.game || a.game.equals(b.game));
+  if ('game' in a) return 'game' in b && a.game.equals(b.game);
   return 'tableId' in b && a.tableId === b.tableId;
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withScriptsFirst } from './hints';
+import { withScriptsFirst } from './scripts_first';
 
 // The page as `expo export -p web` writes it: the template, then its script tags before </body>.
 const EXPORTED = [
