@@ -11,6 +11,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTheme } from '@/conf/my_theme';
 import { VersioningData } from '@/repository/remote_config/versioning_data';
 import { Versioning } from '@/versioning/versioning';
+import { useDeferredWhileBlank } from './common/use_deferred_while_blank';
 import { TesterSignInGate } from './api_auth/tester_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
@@ -76,6 +77,8 @@ function useGateAfterBackground(bloc: VersioningBloc): void {
   }, [bloc]);
 }
 
+const isSplash = (lobbyShown: boolean) => !lobbyShown;
+
 function AppContent({ skipTestSignIn }: MyAppProps) {
   const bloc = useBloc(VersioningBloc);
   const state = useBlocState(bloc);
@@ -84,11 +87,12 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
   useVersioningReactions(bloc, splashVisible);
   useGateAfterBackground(bloc);
 
-  const splash = showsSplash(state, VersioningData.getAppStatus);
+  // The lobby's first drawing is long: the splash stays up while React builds it in slices.
+  const lobbyShown = useDeferredWhileBlank(!showsSplash(state, VersioningData.getAppStatus), isSplash);
   useEffect(() => {
-    splashVisible.current = splash;
+    splashVisible.current = !lobbyShown;
   });
-  if (splash) return <SplashScreen atStartup={state.atStartup} />;
+  if (!lobbyShown) return <SplashScreen atStartup={state.atStartup} />;
   return skipTestSignIn ? <MainScreen /> : <TesterSignInGate />;
 }
 
