@@ -9,6 +9,9 @@ import { ProgressOverlay } from './main_screen/progress_overlay';
 import type { SessionPhase } from './common/session/session_port';
 import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from '@test/support/ui/main_screen/test_lobby';
 
+// The pauses of a long decode are hops of a microtask here: the faked timers run only when a test ends.
+jest.mock('@/platform/main_thread/platform', () => ({ yieldToMain: () => Promise.resolve() }));
+
 // Hidden tabs stay mounted with display none, which the queries leave out.
 const TAB_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casinoLive', 'fav-screen'];
 const shownTabs = () => TAB_PAGES.filter((testID) => screen.queryByTestId(testID) !== null);

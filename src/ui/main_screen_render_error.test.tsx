@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MainScreen } from './main_screen';
 import { renderInLobby, settle, setUpLobby, type Lobby } from '@test/support/ui/main_screen/test_lobby';
 
+// The pauses of a long decode are hops of a microtask here: the faked timers run only when a test ends.
+jest.mock('@/platform/main_thread/platform', () => ({ yieldToMain: () => Promise.resolve() }));
+
 // The section whose page throws while it is drawn visible; null draws every page as usual.
 const mockBreaking: { section: string | null } = { section: null };
 

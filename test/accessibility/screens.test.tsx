@@ -34,6 +34,9 @@ import { finishFetch, renderApp, startWith } from '@test/support/ui/test_app';
 import { versionControl } from '@test/support/versioning/fake_gate_services';
 import { unnamedControls } from './unnamed_controls';
 
+// The pauses of a long decode are hops of a microtask here: the faked timers run only when a test ends.
+jest.mock('@/platform/main_thread/platform', () => ({ yieldToMain: () => Promise.resolve() }));
+
 // Every control of a screen has a role and something to be read out, so TalkBack can announce it.
 describe('screens on Android: every pressable has a role and a label', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -58,8 +58,10 @@ export abstract class SectionListBloc<Event extends object, State, Fetch extends
     this.emit(this.downloadInProgress());
     try {
       const answer = await this.repo.getGameList(this.accessToken(), fetch.gameType, fetch.menuId);
-      // The list is shown once, whole, after its last slice.
+      // The list is shown once, whole, after its last slice, and in a task of its own: its drawing
+      // is not added to the last slice's.
       const response = await GameListResponse.fromMapInSlices(answer, DECODE_SLICING);
+      await DECODE_SLICING.pause();
       if (ticket === this.latestFetch) this.show(fetch, response);
       this.networking.dispatchApiResponseEvent();
     } catch (error) {

@@ -163,6 +163,22 @@ describe.each(families)('$name list holder', (family) => {
     expect(log).toEqual(['call', 'response']);
   });
 
+  it('shows the answer in a task after the one that decoded it, so its drawing adds to no slice', async () => {
+    jest.useFakeTimers();
+    try {
+      const { list, repo } = setUp();
+      const done = list.add(family.fetch(null, 'slot', null));
+      repo.requests[0].answer({ menu: menu('classic'), ...family.listAnswer(['g1']) });
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      expect(list.state).toBeInstanceOf(family.inProgress);
+      await jest.runOnlyPendingTimersAsync();
+      await done;
+      expect(family.listedIds(list.state)).toEqual(['g1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends no token when nobody is logged in, and the menu id of the item', async () => {
     const { list, repo } = setUp();
     void list.add(family.fetch('m7', 'jackpot', TopMenuVisualizationStyle.classic));
