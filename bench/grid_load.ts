@@ -47,6 +47,8 @@ const INSTRUMENT = `
 interface Run {
   firstTileMs: number;
   longestTaskMs: number;
+  /** From the tap to the answer's last byte (Resource Timing): what the page could not start on before. */
+  answerMs: number;
 }
 
 type PageWindow = { __gridMarks: Record<string, number | boolean>; __longTasks: { start: number; duration: number }[] };
@@ -64,7 +66,8 @@ async function oneLoad(browser: Browser, base: string): Promise<Run> {
       const { __gridMarks: marks, __longTasks: tasks } = window as unknown as PageWindow;
       const tap = marks.tap as number;
       const after = tasks.filter((task) => task.start + task.duration >= tap);
-      return { firstTileMs: (marks.firstTile as number) - tap, longestTaskMs: Math.max(0, ...after.map((task) => task.duration)) };
+      const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('game-gameData')).at(-1) as PerformanceResourceTiming;
+      return { firstTileMs: (marks.firstTile as number) - tap, longestTaskMs: Math.max(0, ...after.map((task) => task.duration)), answerMs: answer.responseEnd - tap };
     });
   } finally {
     await context.close();
@@ -75,6 +78,7 @@ interface SizeFigures {
   games: number;
   firstTileMs: number;
   longestTaskMs: number;
+  answerMs: number;
   runs: Run[];
 }
 
@@ -94,7 +98,13 @@ async function measureBuilds(browser: Browser, builds: readonly Build[]): Promis
         for (const [index, base] of bases.entries()) runs[index].push(await oneLoad(browser, base));
       }
       runs.forEach((each, index) =>
-        figures[index].push({ games, runs: each, firstTileMs: median(each.map((one) => one.firstTileMs)), longestTaskMs: median(each.map((one) => one.longestTaskMs)) }),
+        figures[index].push({
+          games,
+          runs: each,
+          firstTileMs: median(each.map((one) => one.firstTileMs)),
+          longestTaskMs: median(each.map((one) => one.longestTaskMs)),
+          answerMs: median(each.map((one) => one.answerMs)),
+        }),
       );
     }
     return figures;
@@ -107,14 +117,16 @@ function report(results: { build: Build; figures: SizeFigures[] }[]): string {
   const lines = [
     `Slot grid load ("Tutte le slot") in headless Chromium, 390 × 844, no processor throttle (bench/grid_load.ts)`,
     machineLine(),
-    `median of ${RUNS} fresh loads per size, the builds' runs alternating; the tap's pointer-down to the first grid tile painted, and the longest main-thread task from the tap until ${SETTLE_MS} ms after that tile`,
+    `median of ${RUNS} fresh loads per size, the builds' runs alternating; from the tap's pointer-down: the answer's last byte in (Resource Timing), the first grid tile painted, and the longest main-thread task until ${SETTLE_MS} ms after that tile`,
     '',
   ];
   for (const { build, figures } of results) {
     lines.push(`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`);
     for (const size of figures) {
       const each = size.runs.map((run) => `${run.firstTileMs.toFixed(0)}/${run.longestTaskMs.toFixed(0)}`).join(', ');
-      lines.push(`  ${String(size.games).padStart(6)} games: first tile ${size.firstTileMs.toFixed(0).padStart(4)} ms, longest task ${size.longestTaskMs.toFixed(0).padStart(4)} ms   (runs, tile/task: ${each})`);
+      lines.push(
+        `  ${String(size.games).padStart(6)} games: answer in ${size.answerMs.toFixed(0).padStart(4)} ms, first tile ${size.firstTileMs.toFixed(0).padStart(4)} ms, longest task ${size.longestTaskMs.toFixed(0).padStart(4)} ms   (runs, tile/task: ${each})`,
+      );
     }
     const first = figures[0];
     const last = figures[figures.length - 1];
