@@ -11,7 +11,7 @@ import { MyColor } from '@/conf/my_color';
 import { MyTheme } from '@/conf/my_theme';
 import { VersioningData } from '@/repository/remote_config/versioning_data';
 import { Versioning } from '@/versioning/versioning';
-import { useDeferredWhileBlank } from './common/use_deferred_while_blank';
+import { useDeferredFirstDrawing } from './common/use_deferred_first_drawing';
 import { TesterSignInGate } from './api_auth/tester_sign_in_gate';
 import { Overlay } from './common/overlay/overlay';
 import { MainScreen } from './main_screen';
@@ -88,7 +88,7 @@ function AppContent({ skipTestSignIn }: MyAppProps) {
   useGateAfterBackground(bloc);
 
   // The lobby's first drawing is long: the splash stays up while React builds it in slices.
-  const lobbyShown = useDeferredWhileBlank(!showsSplash(state, VersioningData.getAppStatus), isSplash);
+  const lobbyShown = useDeferredFirstDrawing(!showsSplash(state, VersioningData.getAppStatus), isSplash);
   useEffect(() => {
     splashVisible.current = !lobbyShown;
   });

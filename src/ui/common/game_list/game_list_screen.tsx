@@ -19,7 +19,7 @@ import { PromoBannerHeader } from './promo_banner_header';
 import { SectionLoadError } from './section_load_error';
 import { sectionFor } from './section_for';
 import { Provenienza } from '@/model/misc/provenienza';
-import { useDeferredWhileBlank } from '@/ui/common/use_deferred_while_blank';
+import { useDeferredFirstDrawing } from '@/ui/common/use_deferred_first_drawing';
 import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 
 const GRID_MARGIN = 24;
@@ -36,8 +36,8 @@ export function GameListScreen({ section: type, visible }: { section: GameScreen
   const { width, fontScale } = useWindowDimensions();
   const layoutState = useBlocState(section.visualization);
   // The first answer's drawing is long (a whole section of tiles, the banner's page): React builds it in slices.
-  const listState = useDeferredWhileBlank(useBlocState(section.list), (state) => section.readList(state).kind === 'none');
-  const bannerState = useDeferredWhileBlank(useBlocState(section.promoBanner), (state) => section.readBannerHeight(state) === null);
+  const listState = useDeferredFirstDrawing(useBlocState(section.list), (state) => section.readList(state).kind === 'none');
+  const bannerState = useDeferredFirstDrawing(useBlocState(section.promoBanner), (state) => section.readBannerHeight(state) === null);
   useBlocState(section.topMenu); // the menu name that tiles carry follows it
 
   const suggestions = useSuggestions(section, listState);

@@ -6,7 +6,7 @@ import type { GameListSection } from '@/ui/common/game_list/game_list_section';
 import { useBlocListener, useBlocState, useRegistry } from '@/bloc/hooks';
 import { openRoute } from '@/ui/common/routes/open_route';
 import { useSessionListener } from '@/ui/common/session/session_context';
-import { useDeferredWhileBlank } from '@/ui/common/use_deferred_while_blank';
+import { useDeferredFirstDrawing } from '@/ui/common/use_deferred_first_drawing';
 import { FilterButton } from './filter_button';
 import { drawTopMenu, sessionReloadsSection, filtersForTap, initialTopMenuModel, modelAfterTap, type TopMenuModel } from './top_menu_model';
 import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
@@ -19,7 +19,7 @@ import { TOP_MENU_HEIGHT, topMenuBarList } from './top_menu_bar_list';
  */
 export function TopMenu({ section }: { section: GameListSection }) {
   // The first menu comes with the section's first answer: drawn in slices, as the games are.
-  const topMenuState = useDeferredWhileBlank(useBlocState(section.topMenu), (state) => section.readTopMenu(state).kind === 'initial');
+  const topMenuState = useDeferredFirstDrawing(useBlocState(section.topMenu), (state) => section.readTopMenu(state).kind === 'initial');
   const listState = useBlocState(section.list);
   const registry = useRegistry();
   const [model, setModel] = useState<TopMenuModel>(initialTopMenuModel);
