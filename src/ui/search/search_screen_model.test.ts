@@ -14,16 +14,22 @@ const CATALOGUE = [
   gameMap({ id: 's4', name: 'Starlight' }),
 ];
 const GAMES = CATALOGUE.map((map) => Game.fromMap(map));
+// The model's rules are under test here, not when the holder's request goes out.
+const FRAME_DRAWN = () => Promise.resolve();
 
 /** The screen's model over a real search holder whose backend answers from a small catalogue. */
 function openScreen(favourites: readonly Game[] | null = null) {
   const requests: string[] = [];
-  const bloc = new SearchBloc(new NetworkingBloc(), {
-    search: async (text) => {
-      requests.push(text);
-      return { games: CATALOGUE.filter((map) => String(map.name).toLowerCase().includes(text.toLowerCase())) };
+  const bloc = new SearchBloc(
+    new NetworkingBloc(),
+    {
+      search: async (text) => {
+        requests.push(text);
+        return { games: CATALOGUE.filter((map) => String(map.name).toLowerCase().includes(text.toLowerCase())) };
+      },
     },
-  });
+    FRAME_DRAWN,
+  );
   let model = SearchScreenModel.opened(SearchType.slot, favourites);
   bloc.subscribe((state) => {
     if (state instanceof SearchResultAvailable) model = model.resultArrived(state.games);
@@ -97,7 +103,8 @@ describe('SearchScreenModel', () => {
 
   it('narrows an answer that arrives after the fourth character with the whole text', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const bloc = new SearchBloc(new NetworkingBloc(), { search: () => new Promise((resolve) => (answer = resolve)) });
+    const answered = new Promise((resolve) => (answer = resolve));
+    const bloc = new SearchBloc(new NetworkingBloc(), { search: () => answered }, FRAME_DRAWN);
     let model = SearchScreenModel.opened(SearchType.casino, null);
     const step = model.textChanged('boo', false);
     model = step.model;

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/platform/main_thread/after_next_frame';
+
 /**
  * The value, handed on only once the frame that shows the urgent render (a key's echo in the
  * field) has been drawn, and then as a transition the next key interrupts: the key's own frame
@@ -8,19 +10,12 @@ import { startTransition, useEffect, useState } from 'react';
 export function useValueAfterFrame<T>(value: T): T {
   const [shown, setShown] = useState(value);
   useEffect(() => {
-    let handedOn = false;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // The animation frame's callback runs before that frame is drawn; the task it posts, after.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        handedOn = true;
-        startTransition(() => setShown(value));
-      }, 0);
+    let latest = true;
+    void afterNextFrame().then(() => {
+      if (latest) startTransition(() => setShown(value));
     });
     return () => {
-      if (handedOn) return;
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      latest = false;
     };
   }, [value]);
   return shown;

@@ -25,9 +25,10 @@ export async function frameDrawn() {
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
-/** Types into the search field, lets the answer arrive and the results follow the key's frame. */
+/** Types into the search field: the request goes out after the key's frame, then its answer and the results follow. */
 export async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
+  await frameDrawn();
   await settle();
   await frameDrawn();
 }
