@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { buildCatalogue } from '@devserver/catalogue/catalogue';
 import { openInstrumentedLobby } from './browser_support';
 
-export const CYCLES = 5;
+export const CYCLES = 15;
 const EXTRA_KEYS = 4;
 
 // Event Timing's smallest threshold: shorter interactions are not reported.
@@ -69,6 +69,10 @@ export function searchText(): SearchText {
 
 // How long a key may take to change the tiles before it counts as changing none.
 const DRAWN_WAIT_MS = 600;
+// The wait checks on a timer: Playwright's default checks on every animation frame, which keeps the
+// page drawing frame after frame, and a key that lands in such a run is shown a frame later than on
+// a page at rest (a bare input reports every key at 16 ms under a frame loop, and none at all without).
+const WAIT_POLL_MS = 10;
 
 /** Presses a key and waits for its echo and for its results (or for the time after which it has none). */
 export async function pressAndWait(page: Page, key: string): Promise<void> {
@@ -83,6 +87,7 @@ export async function pressAndWait(page: Page, key: string): Promise<void> {
       return win.__keySamples.length > echo && (win.__drawnSamples.length > drawn || performance.now() - at > wait);
     },
     { ...before, wait: DRAWN_WAIT_MS },
+    { polling: WAIT_POLL_MS },
   );
 }
 
