@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { clipping } from './support/font_scale';
 import { clearFunctionFailures, openLobby, TAB_LABELS, useCatalogue } from './support/lobby';
-import { accediButton, loginSheet } from './support/session';
+import { accediButton, logInFromAppBar, loginSheet } from './support/session';
 
 // A 360-wide phone browser at 200 % zoom, as Chromium's own zoom behaves: the page is laid out in
 // half as many CSS pixels (180 by 320) and each one is drawn with twice the device pixels. The page
@@ -66,14 +66,52 @@ test.describe('at 200 % zoom, 360 wide', () => {
     expect(await howCut([results.getByText('MOSTRA RISULTATI', { exact: true })])).toEqual(shownWhole(['MOSTRA RISULTATI']));
   });
 
+  /** The app bar's buttons, the logo's too (it goes back to Slot), each with its box. */
+  async function appBarButtons(page: Page) {
+    const bar = page.getByTestId('custom-app-bar');
+    const logo = (await bar.getByLabel('Vexa').boundingBox())!;
+    const boxes = [];
+    for (const button of await bar.getByRole('button').all()) {
+      boxes.push({ name: (await button.getAttribute('aria-label')) ?? (await button.innerText()), box: (await button.boundingBox())! });
+    }
+    return { logo, boxes };
+  }
+
+  for (const session of ['a guest', 'a logged player'] as const) {
+    test(`the app bar of ${session} keeps the logo and every button on the screen, the buttons under the logo`, async ({ page }) => {
+      await openLobby(page);
+      if (session === 'a logged player') {
+        await logInFromAppBar(page, 'mario.rossi');
+        await expect(loginSheet(page)).toBeHidden();
+        await expect(page.getByTestId('profile-balance-button')).toBeVisible();
+      }
+      const { logo, boxes } = await appBarButtons(page);
+      expect(boxes.length).toBeGreaterThanOrEqual(4);
+      for (const { name, box } of boxes) {
+        const inView = { left: box.x >= 0, right: box.x + box.width <= 180, big: box.width >= 48 && box.height >= 48 };
+        expect({ name, ...inView }).toEqual({ name, left: true, right: true, big: true });
+        if (name !== 'Vexa') expect(box.y, `${name} under the logo`).toBeGreaterThanOrEqual(logo.y + logo.height);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(180);
+      if (session === 'a logged player') {
+        // The balance gives way to the bar's width by wrapping its lines, none of them cut.
+        const lines = await howCut(await page.getByTestId('profile-balance-button').locator('div[dir]').all());
+        expect(lines).toEqual(shownWhole(['Saldo : 125,50 €', 'Bonus : 10,00 €']));
+      }
+    });
+  }
+
+  test('"ACCEDI" under the logo opens the login', async ({ page }) => {
+    await openLobby(page);
+    await accediButton(page).click();
+    await expect(loginSheet(page)).toBeVisible();
+  });
+
   test('the shop line of the login sheet shrinks to 12 points and, with no room for one line even then, wraps whole', async ({ page }) => {
     await openLobby(page);
     await accediButton(page).click();
     const line = loginSheet(page).getByTestId('shop-account-line');
     await line.scrollIntoViewIfNeeded();
-    // The app bar beneath the sheet is wider than 180 points and lets the page be scrolled sideways;
-    // back at its left edge, the check reads the line's own cuts only.
-    await page.evaluate(() => window.scrollTo({ left: 0 }));
     await expect(line).toHaveCSS('font-size', '12px');
     expect(await howCut([line])).toEqual(shownWhole(['Hai aperto un conto in un punto vendita?']));
   });
@@ -91,4 +129,13 @@ test('at 100 %, 360 wide, the shop line stays on one line and shrinks no further
   // One line: less than two lines' height.
   expect(height).toBeLessThan(size * 2);
   expect(await clipping(line)).toBe('');
+});
+
+test('at 100 %, 360 wide, the app bar is one row: the buttons beside the logo', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openLobby(page);
+  const bar = (await page.getByTestId('custom-app-bar').boundingBox())!;
+  const login = (await accediButton(page).boundingBox())!;
+  expect(bar.height).toBe(56);
+  expect({ top: login.y, right: Math.round(login.x + login.width) }).toEqual({ top: bar.y, right: 360 });
 });

@@ -33,15 +33,18 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: CustomAppBarProps) {
   // The bar's colour runs up under the status bar; its content starts below it. It is 56 high
   // unless a large system font makes the balance wrap, when it grows rather than cut it off.
+  // Where the logo and the buttons do not fit side by side (a narrow window at 200 % zoom), the
+  // buttons go under the logo, still at the right, so "ACCEDI" is never pushed off the screen.
   const { top } = useSystemBarInsets();
   return (
     <View style={[styles.bar, { minHeight: APP_BAR_HEIGHT + top, paddingTop: top }]} testID="custom-app-bar">
-      {vexaLogoAppbar(onLogoTap)}
-      <View style={styles.spacer} />
-      {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
-      <VerticalDivider />
-      {showPromo ? <PromoButton /> : null}
-      {closeMode ? <CloseArea /> : <SessionArea showPromo={showPromo} />}
+      <View style={styles.logoRow}>{vexaLogoAppbar(onLogoTap)}</View>
+      <View style={styles.actions} testID="app-bar-actions">
+        {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
+        <VerticalDivider />
+        {showPromo ? <PromoButton /> : null}
+        {closeMode ? <CloseArea /> : <SessionArea showPromo={showPromo} />}
+      </View>
     </View>
   );
 }
@@ -98,8 +101,10 @@ function CloseArea() {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
-  spacer: { flex: 1 },
+  bar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
+  logoRow: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row' },
+  // It may shrink to the bar's width: the balance, the one part that gives way, then wraps its lines.
+  actions: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', marginLeft: 'auto', flexShrink: 1 },
   divider: { width: 1, backgroundColor: MyColor.grey474D50 },
   login: { backgroundColor: MyColor.orangeE96105, justifyContent: 'center', paddingHorizontal: 16, marginLeft: 4 },
   closeArea: { width: APP_BAR_HEIGHT, flexDirection: 'row' },
