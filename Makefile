@@ -33,9 +33,8 @@ install: node_modules/.installed
 chromium:
 	@scripts/ensure-chromium.sh
 
-# A browser export into the folder $(1), its log beside it, then its page made to fetch its scripts first (scripts/first_paint)
-# and its hashed text files given their compressed copies (scripts/precompress).
-web_export = npx expo export -p web --output-dir $(1) >$(1).export.log 2>&1 || { cat $(1).export.log; exit 1; }; npx tsx scripts/fetch-scripts-first.ts $(1) && npx tsx scripts/precompress-web.ts $(1) >>$(1).export.log
+# A browser export into the folder $(1), its log beside it, then its page made to fetch its scripts first (scripts/first_paint).
+web_export = npx expo export -p web --output-dir $(1) >$(1).export.log 2>&1 || { cat $(1).export.log; exit 1; }; npx tsx scripts/fetch-scripts-first.ts $(1)
 
 web: install
 	$(call web_export,$(DIST_DIR))
@@ -82,10 +81,10 @@ devserver-test: install
 android-check: install
 	scripts/check-android.sh
 
-# The export's page fetching its scripts first (scripts/first_paint) and its compressed copies (scripts/precompress), then the browser bundle against its
+# The export's page fetching its scripts first (scripts/first_paint), then the browser bundle against its
 # budget in bundle-budgets.json (the Android one is checked in android-check).
 bundle-sizes: web
-	npx tsx --test scripts/first_paint/*.test.ts scripts/precompress/*.test.ts >$(DIST_DIR).first-paint-test.log 2>&1 || { cat $(DIST_DIR).first-paint-test.log; exit 1; }
+	npx tsx --test scripts/first_paint/*.test.ts >$(DIST_DIR).first-paint-test.log 2>&1 || { cat $(DIST_DIR).first-paint-test.log; exit 1; }
 	npx tsx scripts/check-bundle-sizes.ts web $(DIST_DIR)
 
 # The preview pages ship in the browser builds against devserver and in no hosted one (the Android

@@ -14,8 +14,6 @@ import { cacheControlFor } from './app_files';
 
 const HASH = '26fa3849ed86d21e834ec1b03bc6e413';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
-const PRECOMPRESSED_SCRIPT = `/_expo/static/js/web/search_screen-${HASH}.js`;
-const PRECOMPRESSED_TEXT = `console.log("search");${' '.repeat(4000)}`;
 const SECRET = 'outside-the-build-folder';
 
 /** A build folder with a page, a hashed script and picture, and a file next to the folder that must never be served. */
@@ -26,9 +24,6 @@ function buildFolder(): string {
   fs.mkdirSync(path.join(dist, 'assets/images'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), `<!doctype html><title>Vexa</title>${'<!-- page -->'.repeat(200)}`);
   fs.writeFileSync(path.join(dist, SCRIPT), `console.log("app");${' '.repeat(4000)}`);
-  fs.writeFileSync(path.join(dist, PRECOMPRESSED_SCRIPT), PRECOMPRESSED_TEXT);
-  fs.writeFileSync(path.join(dist, `${PRECOMPRESSED_SCRIPT}.br`), zlib.brotliCompressSync(PRECOMPRESSED_TEXT, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }));
-  fs.writeFileSync(path.join(dist, `${PRECOMPRESSED_SCRIPT}.gz`), zlib.gzipSync(PRECOMPRESSED_TEXT, { level: 9 }));
   fs.writeFileSync(path.join(dist, `assets/images/nav_slot.${HASH}@2x.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(dist, 'metadata.json'), '{}');
   fs.writeFileSync(path.join(base, 'secret.txt'), SECRET);
@@ -51,10 +46,8 @@ function rawGet(port: number, rawPath: string, headers: Record<string, string> =
 describe('the browser build as the devserver serves it', () => {
   let server: FastifyInstance;
   let port: number;
-  let dist: string;
   before(async () => {
-    dist = buildFolder();
-    server = await buildServer({ distDir: dist });
+    server = await buildServer({ distDir: buildFolder() });
     await server.inject({ method: 'PUT', url: '/__dev/live-simulator', payload: { running: false } });
     await server.listen({ host: '127.0.0.1', port: 0 });
     port = (server.server.address() as AddressInfo).port;
@@ -64,9 +57,7 @@ describe('the browser build as the devserver serves it', () => {
   it('tells hashed files from the others by name', () => {
     assert.equal(cacheControlFor(`/srv/dist${SCRIPT}`), 'public, max-age=31536000, immutable');
     assert.equal(cacheControlFor(`/srv/dist/assets/images/nav_slot.${HASH}@3x.png`), 'public, max-age=31536000, immutable');
-    assert.equal(cacheControlFor(`/srv/dist${SCRIPT}.br`), 'public, max-age=31536000, immutable');
     assert.equal(cacheControlFor('/srv/dist/index.html'), 'no-cache');
-    assert.equal(cacheControlFor('/srv/dist/index.html.gz'), 'no-cache');
     assert.equal(cacheControlFor('/srv/dist/favicon.ico'), 'no-cache');
   });
 
@@ -97,25 +88,6 @@ describe('the browser build as the devserver serves it', () => {
     assert.equal(picture.headers['content-encoding'], undefined);
     const plain = await rawGet(port, SCRIPT);
     assert.equal(plain.headers['content-encoding'], undefined);
-  });
-
-  it('sends a file\'s copy made at build time to a client that takes its encoding, and the file itself to one that takes none', async () => {
-    const copy = (encoding: string) => fs.readFileSync(path.join(dist, `${PRECOMPRESSED_SCRIPT}.${encoding}`));
-    for (const [accepted, encoding] of [
-      ['gzip, deflate, br', 'br'],
-      ['gzip', 'gz'],
-    ] as const) {
-      const answer = await rawGet(port, PRECOMPRESSED_SCRIPT, { 'accept-encoding': accepted });
-      assert.equal(answer.status, 200, accepted);
-      assert.equal(answer.headers['content-encoding'], encoding === 'gz' ? 'gzip' : 'br', accepted);
-      assert.match(String(answer.headers['content-type']), /javascript/, accepted);
-      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
-      assert.equal(answer.headers.vary, 'Accept-Encoding', accepted);
-      assert.deepEqual(answer.body, copy(encoding), accepted);
-    }
-    const plain = await rawGet(port, PRECOMPRESSED_SCRIPT);
-    assert.equal(plain.headers['content-encoding'], undefined);
-    assert.equal(plain.body.toString(), PRECOMPRESSED_TEXT);
   });
 
   // Ways of climbing out of the build folder: none may serve anything but the build's own files.

@@ -8,23 +8,14 @@ import type { FastifyInstance } from 'fastify';
 // writes ("index-26fa…e413.js", "nav_slot.ff3d…1010@2x.png"): such a file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
-// A compressed copy made at build time ("index-26fa…e413.js.br") is named after its file.
-const COPY_ENDING = /\.(br|gz)$/;
-
-export function isHashedFile(filePath: string): boolean {
-  return HASHED_NAME.test(path.basename(filePath).replace(COPY_ENDING, ''));
-}
-
 /** Hashed files are kept for a year without asking again; anything else (the page itself) is checked each time. */
 export function cacheControlFor(filePath: string): string {
-  return isHashedFile(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**
  * Serves the browser build with ETags and caching headers; unknown paths get
- * index.html (a single-page app). A file with a brotli or gzip copy beside it (written at build
- * time, scripts/precompress-web.ts) goes out as that copy to a client that takes it; the others are
- * compressed on the fly. Paths that climb out of the build folder are
+ * index.html (a single-page app). Paths that climb out of the build folder are
  * never served (the tests try the usual tricks).
  */
 export function registerAppFiles(server: FastifyInstance, distDir: string): void {
@@ -33,15 +24,10 @@ export function registerAppFiles(server: FastifyInstance, distDir: string): void
     root,
     prefix: '/',
     index: ['index.html'],
-    preCompressed: true,
     etag: true,
     lastModified: true,
     cacheControl: false,
-    setHeaders: (response, filePath) => {
-      response.setHeader('Cache-Control', cacheControlFor(filePath));
-      // A cache between must not hand the compressed copy to a client that did not ask for it.
-      if (COPY_ENDING.test(filePath)) response.setHeader('Vary', 'Accept-Encoding');
-    },
+    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });
   server.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ error: 'Risorsa non trovata' });
