@@ -94,9 +94,13 @@ test.describe('at 200 % zoom, 360 wide', () => {
       }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(180);
       if (session === 'a logged player') {
-        // The balance gives way to the bar's width by wrapping its lines, none of them cut.
-        const lines = await howCut(await page.getByTestId('profile-balance-button').locator('div[dir]').all());
-        expect(lines).toEqual(shownWhole(['Saldo : 125,50 €', 'Bonus : 10,00 €']));
+        // The balance takes a row of its own rather than be squeezed: each figure on one line, none of them cut.
+        const lines = await page.getByTestId('profile-balance-button').locator('div[dir]').all();
+        expect(await howCut(lines)).toEqual(shownWhole(['Saldo : 125,50 €', 'Bonus : 10,00 €']));
+        for (const line of lines) {
+          const { height, size } = await line.evaluate((node) => ({ height: node.getBoundingClientRect().height, size: parseFloat(getComputedStyle(node).fontSize) }));
+          expect(height, await line.innerText()).toBeLessThan(size * 2);
+        }
       }
     });
   }
@@ -131,11 +135,21 @@ test('at 100 %, 360 wide, the shop line stays on one line and shrinks no further
   expect(await clipping(line)).toBe('');
 });
 
-test('at 100 %, 360 wide, the app bar is one row: the buttons beside the logo', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await openLobby(page);
-  const bar = (await page.getByTestId('custom-app-bar').boundingBox())!;
-  const login = (await accediButton(page).boundingBox())!;
-  expect(bar.height).toBe(56);
-  expect({ top: login.y, right: Math.round(login.x + login.width) }).toEqual({ top: bar.y, right: 360 });
-});
+for (const session of ['a guest', 'a logged player'] as const) {
+  test(`at 100 %, 360 wide, the app bar of ${session} is one row of 56: the buttons beside the logo, the dividers its whole height`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openLobby(page);
+    const last = session === 'a guest' ? accediButton(page) : page.getByTestId('profile-balance-button');
+    if (session === 'a logged player') {
+      await logInFromAppBar(page, 'mario.rossi');
+      await expect(loginSheet(page)).toBeHidden();
+    }
+    const bar = (await page.getByTestId('custom-app-bar').boundingBox())!;
+    const end = (await last.boundingBox())!;
+    expect(bar.height).toBe(56);
+    expect({ top: end.y, height: end.height, right: Math.round(end.x + end.width) }).toEqual({ top: bar.y, height: 56, right: 360 });
+    for (const divider of await page.getByTestId('custom-app-bar').getByTestId('app-bar-divider').all()) {
+      expect((await divider.boundingBox())!.height).toBe(56);
+    }
+  });
+}

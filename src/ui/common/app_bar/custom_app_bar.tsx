@@ -39,7 +39,7 @@ export function CustomAppBar({ showPromo, showEvents, closeMode, onLogoTap }: Cu
   return (
     <View style={[styles.bar, { minHeight: APP_BAR_HEIGHT + top, paddingTop: top }]} testID="custom-app-bar">
       <View style={styles.logoRow}>{vexaLogoAppbar(onLogoTap)}</View>
-      <View style={styles.actions} testID="app-bar-actions">
+      <View style={styles.actions}>
         {showEvents && eventButtonShown(RemoteConfig.eventsURL(), RemoteConfig.eventImage()) ? <EventAppBarButton /> : null}
         <VerticalDivider />
         {showPromo ? <PromoButton /> : null}
@@ -103,8 +103,19 @@ function CloseArea() {
 const styles = StyleSheet.create({
   bar: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', backgroundColor: MyTheme.darkTheme.appBar.backgroundColor },
   logoRow: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row' },
-  // It may shrink to the bar's width: the balance, the one part that gives way, then wraps its lines.
-  actions: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch', marginLeft: 'auto', flexShrink: 1 },
+  // The balance takes a row of its own before it is squeezed beside the other buttons (its figures
+  // would break mid-number); narrower still, it shrinks to the bar's width and wraps its lines. A
+  // single row still fills the bar's height, dividers included.
+  actions: {
+    minHeight: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignContent: 'stretch',
+    alignItems: 'stretch',
+    marginLeft: 'auto',
+    flexShrink: 1,
+  },
   divider: { width: 1, backgroundColor: MyColor.grey474D50 },
   login: { backgroundColor: MyColor.orangeE96105, justifyContent: 'center', paddingHorizontal: 16, marginLeft: 4 },
   closeArea: { width: APP_BAR_HEIGHT, flexDirection: 'row' },

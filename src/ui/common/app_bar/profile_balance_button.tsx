@@ -78,8 +78,9 @@ function AmountLine({ label, amount }: { label: string; amount: string }) {
 
 const styles = StyleSheet.create({
   // The only part of the bar that gives way when it runs out of room: its lines then wrap, kept off
-  // the edges of the bar as it grows (with room to spare the padding changes nothing).
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, minWidth: 48, flexShrink: 1 },
+  // the edges of the bar as it grows (with room to spare the padding changes nothing). On a row of
+  // its own (a narrow window) it is still a tap target of 48.
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, minWidth: 48, minHeight: 48, flexShrink: 1 },
   pressed: { opacity: 0.8 },
   lines: { marginLeft: 6, flexShrink: 1 },
   line: { ...MyTextStyle.robotoRegular(12), color: MyColor.greyBFBFBF },
