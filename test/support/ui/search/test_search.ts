@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gameMap } from '@test/support/model/response/game_list/test_maps';
+import { afterNextFrame } from '@/platform/main_thread/after_next_frame';
 import type { CallableData } from '@/repository/functions/callable_client';
 import { settle, setUpLobby } from '@test/support/ui/main_screen/test_lobby';
 
@@ -22,7 +23,7 @@ export function searchBackend(answer: (data: CallableData) => unknown = (data) =
 
 /** Lets the frame pass that shows the key (the results are drawn after it), then the task that follows it. */
 export async function frameDrawn() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await act(afterNextFrame);
 }
 
 /** Types into the search field: the request goes out after the key's frame, then its answer and the results follow. */
