@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MyColor } from '@/conf/my_color';
@@ -169,7 +169,9 @@ function useKeptRowOffset(rowOffsets: RowOffsets, offsetKey: string) {
   const [startOffset] = useState(() => rowOffsets.get(offsetKey));
   const restored = useRef(startOffset === 0);
   const mounted = useRef(true);
-  useEffect(() => {
+  // Cleared as the row leaves the page, in the same commit: a passive effect's cleanup runs only after it,
+  // and the scroll's end reported in between read the detached row's 0.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
