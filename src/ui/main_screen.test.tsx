@@ -5,12 +5,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
 import { overlayStore } from './common/overlay/overlay';
 import { GENERIC_ERROR_TEXT, MainScreen } from './main_screen';
-import { ProgressOverlay } from './main_screen/progress_overlay';
+import { GameListScreen } from './common/game_list/game_list_screen';
+import { CallProgressOverlay } from './main_screen/progress_overlay';
 import type { SessionPhase } from './common/session/session_port';
 import { renderInLobby, settle, setUpLobby, StandInSession, type Lobby } from '@test/support/ui/main_screen/test_lobby';
 
 // The pauses of a long decode are hops of a microtask here: the faked timers run only when a test ends.
 jest.mock('@/platform/main_thread/platform', () => ({ yieldToMain: () => Promise.resolve() }));
+// The sections' pages as they are, their renders counted.
+jest.mock('./common/game_list/game_list_screen', () => {
+  const actual = jest.requireActual<typeof import('./common/game_list/game_list_screen')>('./common/game_list/game_list_screen');
+  return { ...actual, GameListScreen: jest.fn(actual.GameListScreen) };
+});
 
 // Hidden tabs stay mounted with display none, which the queries leave out.
 const TAB_PAGES = ['game-list-slot', 'game-list-cas', 'game-list-casinoLive', 'fav-screen'];
@@ -145,9 +151,18 @@ describe('MainScreen', () => {
       // Drawn last, so it is above the tabs and the bars.
       const frame = screen.getByTestId('main-screen');
       const last = frame.children.at(-1);
-      expect(typeof last === 'object' && last.type).toBe(ProgressOverlay);
+      expect(typeof last === 'object' && last.type).toBe(CallProgressOverlay);
       act(() => networking.dispatchApiResponseEvent());
       expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    });
+
+    it("redraws no section's page for a call's start and end", async () => {
+      await renderInLobby(<MainScreen />, lobby);
+      const networking = lobby.registry.get(NetworkingBloc);
+      const pagesDrawn = jest.mocked(GameListScreen).mock.calls.length;
+      act(() => networking.dispatchApiCallEvent());
+      act(() => networking.dispatchApiResponseEvent());
+      expect(jest.mocked(GameListScreen).mock.calls).toHaveLength(pagesDrawn);
     });
 
     it.each([

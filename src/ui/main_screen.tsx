@@ -1,9 +1,9 @@
 import React, { useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
+import { useBloc, useBlocListener } from '@/bloc/hooks';
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
-import { NetworkingStateError, NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
+import { NetworkingStateError } from '@/common/bloc/networking/networking_state';
 import { appServices } from '@/conf/app_services';
 import { MyColor } from '@/conf/my_color';
 import { GameScreenType } from '@/model/misc/game_screen_type';
@@ -18,7 +18,7 @@ import { BottomBar } from './main_screen/bottom_bar';
 import { deepLinkAction } from './main_screen/deep_link_action';
 import { FavouritesTab } from './main_screen/favourites_tab';
 import { CAS_LIVE_TAB, CASINO_TAB, FAVOURITES_TAB, SLOT_TAB, tabTapAction, type TabAction, type TabIndex } from './main_screen/lobby_tabs';
-import { ProgressOverlay } from './main_screen/progress_overlay';
+import { CallProgressOverlay } from './main_screen/progress_overlay';
 import { keyboardControls } from '@/platform/keyboard/platform';
 
 export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
@@ -32,7 +32,6 @@ export const GENERIC_ERROR_TEXT = 'Si è verificato un errore';
  */
 export function MainScreen() {
   const networking = useBloc(NetworkingBloc);
-  const networkingState = useBlocState(networking);
   const session = useSession();
   const [currentTab, setCurrentTab] = useState<TabIndex>(SLOT_TAB);
 
@@ -71,7 +70,7 @@ export function MainScreen() {
         </TabPage>
       </View>
       <BottomBar currentTab={currentTab} onTap={(tab) => perform(tabTapAction(tab, session.isLogged()))} />
-      {networkingState instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null}
+      <CallProgressOverlay />
     </View>,
   );
 }

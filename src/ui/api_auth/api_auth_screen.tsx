@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
+import { useBloc, useBlocListener } from '@/bloc/hooks';
 import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
-import { NetworkingStateError, NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
+import { NetworkingStateError } from '@/common/bloc/networking/networking_state';
 import { appServices } from '@/conf/app_services';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
@@ -11,7 +11,7 @@ import { toCrashReport } from '@/platform/crash_reporter';
 import { buttons } from '@/ui/common/buttons';
 import { showSnackBar } from '@/ui/common/overlay/overlay';
 import { GENERIC_ERROR_TEXT } from '@/ui/main_screen';
-import { ProgressOverlay } from '@/ui/main_screen/progress_overlay';
+import { CallProgressOverlay } from '@/ui/main_screen/progress_overlay';
 import { AuthTextField } from './auth_text_field';
 import { signInErrorText } from './sign_in_error_text';
 import { PasswordEyeToggle } from '@/ui/common/password_eye_toggle';
@@ -36,7 +36,6 @@ async function signIn(networking: NetworkingBloc, email: string, password: strin
 /** The sign-in of test builds: a tester of the test project signs in before the lobby. */
 export function ApiAuthScreen() {
   const networking = useBloc(NetworkingBloc);
-  const networkingState = useBlocState(networking);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -81,7 +80,7 @@ export function ApiAuthScreen() {
         <View style={styles.gap} />
         {buttons.roundedButton('ENTRA', styles.buttonText, MyColor.orangeE96105, () => void signIn(networking, email, password), styles.button)}
       </View>
-      {networkingState instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null}
+      <CallProgressOverlay />
     </View>
   );
 }

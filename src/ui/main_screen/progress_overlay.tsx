@@ -1,6 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBloc, useBlocState } from '@/bloc/hooks';
+import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
+import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
 import { keyboardControls } from '@/platform/keyboard/platform';
 import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
 
@@ -13,4 +16,13 @@ export function ProgressOverlay() {
       <FullscreenProgress />
     </View>
   );
+}
+
+/**
+ * The overlay while a backend call runs. It alone follows the calls, so that a call's start and end
+ * redraw only it, not the screen it lies over (the lobby's four tabs and bars at every call).
+ */
+export function CallProgressOverlay() {
+  const state = useBlocState(useBloc(NetworkingBloc));
+  return state instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null;
 }
