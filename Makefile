@@ -107,6 +107,7 @@ bench: install chromium web
 	npx tsx bench/search_keystrokes.ts
 	npx tsx bench/delivery.ts
 	npx tsx bench/lobby.ts
+	npx tsx bench/menu_taps.ts
 	npx tsx bench/grid_load.ts
 	npx tsx bench/lighthouse.ts
 	npx tsx bench/soak.ts
