@@ -4,8 +4,11 @@ import { maskedSecret } from '@devserver/callable/masked_secrets';
 import { calls, clearCalls } from './support/devserver';
 import { openLobby } from './support/lobby';
 import { DEMO_PASSWORD, enterButton, loginSheet, resetBiometrics, typeCredentials, logInAndAwaitSlots } from './support/session';
+import { slotPicture } from './support/launch';
 import { clearGameCloses, demoFrame, gameCloses, openWebPagesPreview } from './support/web_pages';
 
+// The demo catalogue's first slot, which plays in the game page.
+const IN_APP_SLOT = 's0001';
 const internalPages = (page: Page) => page.getByTestId('internal-webview');
 const pageFrame = (page: Page, index: number) => internalPages(page).nth(index).locator('iframe').contentFrame();
 const closeTop = (page: Page) => page.getByRole('button', { name: 'Chiudi' }).last().click();
@@ -117,7 +120,8 @@ test.describe('game page', () => {
     await openLobby(page);
     await logInAndAwaitSlots(page, 'mario.rossi');
     await expect(loginSheet(page)).toHaveCount(0);
-    await page.getByTestId('game-list-slot').getByTestId('tile-picture').first().click();
+    // A game that plays in the app: the first tile after a login is one of the player's recent games, a tenth of which play outside.
+    await (await slotPicture(page, IN_APP_SLOT)).click();
     await expect(gameFrame(page).getByText('Partita con soldi veri')).toBeVisible();
     const launch = await gameFrame(page).getByTestId('game-launch').textContent();
     await game(page).getByRole('button', { name: 'Chiudi' }).click();
