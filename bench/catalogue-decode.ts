@@ -43,6 +43,9 @@ function sdkDecodeSource(): string {
   return `${constants.join('\n')}\n${functionText('mapValues')}\n${functionText('decode')}\nvar SDK_DECODE = decode;\n`;
 }
 
+// The project's import aliases ("@/…"): a raw configuration replaces the project's file, so they are handed on from it.
+const IMPORT_ALIASES = (JSON.parse(readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8')) as { compilerOptions: { paths: Record<string, string[]> } }).compilerOptions.paths;
+
 function bundle(entry: string, prelude: string, forHermes: boolean): string {
   // Constructor parameters become plain assignments, as the app's Babel build makes them.
   const built = buildSync({
@@ -53,7 +56,7 @@ function bundle(entry: string, prelude: string, forHermes: boolean): string {
     target: 'es2018',
     platform: 'neutral',
     logLevel: 'silent',
-    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false, baseUrl: ROOT, paths: IMPORT_ALIASES } },
   });
   let code = built.outputFiles[0].text;
   if (forHermes) {
