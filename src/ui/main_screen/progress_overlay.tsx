@@ -1,11 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/bloc/hooks';
-import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
-import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
 import { keyboardControls } from '@/platform/keyboard/platform';
 import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
+import { useCallInProgress } from '@/ui/common/progress/use_call_in_progress';
 
 /** Lies over the whole lobby while a call runs and takes every touch and key, so nothing can be used meanwhile. */
 export function ProgressOverlay() {
@@ -23,6 +21,5 @@ export function ProgressOverlay() {
  * redraw only it, not the screen it lies over (the lobby's four tabs and bars at every call).
  */
 export function CallProgressOverlay() {
-  const state = useBlocState(useBloc(NetworkingBloc));
-  return state instanceof NetworkingStateInProgress ? <ProgressOverlay /> : null;
+  return useCallInProgress() ? <ProgressOverlay /> : null;
 }

@@ -2,8 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/hooks';
-import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
-import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
 import type { SearchType } from '@/model/request/search_type';
@@ -16,6 +14,7 @@ import { RowsPage } from '@/ui/common/game_list/layouts/rows_page';
 import { spaceRow, stackedRows, titleRow } from '@/ui/common/game_list/layouts/stacked_rows';
 import { Provenienza } from '@/model/misc/provenienza';
 import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
+import { useCallInProgress } from '@/ui/common/progress/use_call_in_progress';
 import { SearchGameBar } from '@/ui/common/search_bar/search_game_bar';
 import { SearchBloc } from './search_bloc';
 import { ResetSearch } from './search_event';
@@ -41,7 +40,7 @@ export interface SearchScreenProps {
 export function SearchScreen({ searchType, suggestions, favourites }: SearchScreenProps) {
   const searchBloc = useBloc(SearchBloc);
   const searchState = useBlocState(searchBloc);
-  const networkingState = useBlocState(useBloc(NetworkingBloc));
+  const callInProgress = useCallInProgress();
   const favBloc = useBloc(FavBloc);
   const [screen, setScreen] = useState(() => SearchScreenModel.opened(searchType, favourites));
   const { width, fontScale } = useWindowDimensions();
@@ -67,7 +66,7 @@ export function SearchScreen({ searchType, suggestions, favourites }: SearchScre
   const beforeSearch = searchState instanceof SearchInitial;
   const rows = useMemo(() => pageRows(shown, beforeSearch, suggestions, { width, fontScale }), [shown, beforeSearch, suggestions, width, fontScale]);
   const noResults = shown.localResults.length === 0 && searchState instanceof SearchResultAvailable;
-  const inProgress = searchState instanceof SearchInProgress || networkingState instanceof NetworkingStateInProgress;
+  const inProgress = searchState instanceof SearchInProgress || callInProgress;
   return (
     <View testID="search-screen" style={styles.screen}>
       <SearchGameBar active searchType={searchType} text={screen.text} onChanged={onChanged} />

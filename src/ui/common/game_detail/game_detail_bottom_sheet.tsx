@@ -1,9 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/bloc/hooks';
-import { NetworkingBloc } from '@/common/bloc/networking/networking_bloc';
-import { NetworkingStateInProgress } from '@/common/bloc/networking/networking_state';
 import { Utils } from '@/common/utils/utils';
 import { MyColor } from '@/conf/my_color';
 import { MyTextStyle } from '@/conf/my_text_style';
@@ -15,6 +12,7 @@ import { useFullSheetHeight } from '@/ui/common/full_sheet_height';
 import { OrangeCloseButton } from '@/ui/common/orange_close_button';
 import { useCloseRoute } from '@/ui/common/overlay/route_context';
 import { FullscreenProgress } from '@/ui/common/progress/fullscreen_progress';
+import { useCallInProgress } from '@/ui/common/progress/use_call_in_progress';
 import { useSystemBarInsets } from '@/ui/common/system_bars/system_bar_insets';
 
 export interface GameDetailBottomSheetProps {
@@ -37,7 +35,7 @@ export function detailPictureAddress(game: Game): string {
  * progress shows on the screen underneath; the sheet itself calls no backend.
  */
 export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetProps) {
-  const networkingState = useBlocState(useBloc(NetworkingBloc));
+  const callInProgress = useCallInProgress();
   const closeRoute = useCloseRoute();
   const play = (isReal: boolean) => {
     closeRoute();
@@ -87,7 +85,7 @@ export function GameDetailBottomSheet({ game, onPlay }: GameDetailBottomSheetPro
         <PlayButton label="DEMO" color={MyColor.grey4D545D} bottomInset={bottomInset} onPress={() => play(false)} />
         <PlayButton label="GIOCA" color={MyColor.orangeE96105} bottomInset={bottomInset} onPress={() => play(true)} />
       </View>
-      {networkingState instanceof NetworkingStateInProgress ? (
+      {callInProgress ? (
         <View testID="detail-progress" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
           <FullscreenProgress />
         </View>
