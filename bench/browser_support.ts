@@ -47,6 +47,25 @@ export async function serveBuild(build: Build, port: number): Promise<FastifyIns
   return server;
 }
 
+/**
+ * Every build served at once, each by a stand-in of its own on the ports from `firstPort` up, while
+ * `measure` runs with their addresses: the builds can then take turns, so a change in the shared
+ * machine's load falls on all alike.
+ */
+export async function withBuildsServed<T>(builds: readonly Build[], firstPort: number, measure: (bases: string[]) => Promise<T>): Promise<T> {
+  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, firstPort + index)));
+  try {
+    return await measure(builds.map((_build, index) => `http://127.0.0.1:${firstPort + index}`));
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+/** A build's heading in a report: its label and its folder. */
+export function buildHeading(build: Build): string {
+  return `${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`;
+}
+
 export async function switchCatalogue(base: string, size: string): Promise<void> {
   const response = await fetch(`${base}/__dev/catalogue`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ size }) });
   if (!response.ok) throw new Error(`the stand-in refused catalogue size ${size}: ${response.status}`);

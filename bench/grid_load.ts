@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { benchBuilds, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { benchBuilds, buildHeading, openInstrumentedLobby, chromiumPath, CHROMIUM_ARGS, machineLine, median, switchCatalogue, withBuildsServed, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8798);
 const SIZES = [
@@ -82,14 +82,9 @@ interface SizeFigures {
   runs: Run[];
 }
 
-/**
- * Every build is served at once, each on a port of its own, and the runs alternate between them, so
- * that a change in the shared machine's load falls on all builds alike.
- */
-async function measureBuilds(browser: Browser, builds: readonly Build[]): Promise<SizeFigures[][]> {
-  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
-  const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
-  try {
+/** The runs alternate between the builds, so that a change in the shared machine's load falls on all alike. */
+function measureBuilds(browser: Browser, builds: readonly Build[]): Promise<SizeFigures[][]> {
+  return withBuildsServed(builds, PORT, async (bases) => {
     const figures: SizeFigures[][] = builds.map(() => []);
     for (const { size, games } of SIZES) {
       for (const base of bases) await switchCatalogue(base, size);
@@ -108,9 +103,7 @@ async function measureBuilds(browser: Browser, builds: readonly Build[]): Promis
       );
     }
     return figures;
-  } finally {
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 function report(results: { build: Build; figures: SizeFigures[] }[]): string {
@@ -121,7 +114,7 @@ function report(results: { build: Build; figures: SizeFigures[] }[]): string {
     '',
   ];
   for (const { build, figures } of results) {
-    lines.push(`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`);
+    lines.push(buildHeading(build));
     for (const size of figures) {
       const each = size.runs.map((run) => `${run.firstTileMs.toFixed(0)}/${run.longestTaskMs.toFixed(0)}`).join(', ');
       lines.push(

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
 
 import { BROWSER_CONSENT_KEY } from '../e2e/support/consent';
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, serveBuild, type Build } from './browser_support';
+import { benchBuilds, buildHeading, chromiumPath, CHROMIUM_ARGS, machineLine, serveBuild, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8801);
 const DEBUGGING_PORT = Number(process.env.VEXA_LIGHTHOUSE_DEBUGGING_PORT ?? PORT + 100);
@@ -156,7 +156,7 @@ async function measureBuilds(builds: readonly Build[]): Promise<string[][]> {
   const served: Served[] = [];
   try {
     for (const [index, build] of builds.entries()) served.push(await serve(build, index));
-    const lines = served.map(({ build }) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
+    const lines = served.map(({ build }) => [buildHeading(build)]);
     for (const preset of PRESETS) {
       const runs: Lhr[][] = served.map(() => []);
       for (let run = 0; run < RUNS; run += 1) {

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, openInstrumentedLobby, percentile, serveBuild, type Build } from './browser_support';
+import { benchBuilds, buildHeading, chromiumPath, CHROMIUM_ARGS, machineLine, median, openInstrumentedLobby, percentile, withBuildsServed, type Build } from './browser_support';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8802);
 const TAPS = 20;
@@ -102,12 +102,10 @@ function readingLine(throttle: number, readings: Readings): string {
   );
 }
 
-/** Every build served at once on a port of its own; for each throttle the builds take turns, so the machine's load falls on all alike. */
-async function measureBuilds(browser: Browser, builds: readonly Build[]): Promise<string[][]> {
-  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
-  const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
-  try {
-    const lines = builds.map((build) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
+/** For each throttle the builds take turns, round after round, so the machine's load falls on all alike. */
+function measureBuilds(browser: Browser, builds: readonly Build[]): Promise<string[][]> {
+  return withBuildsServed(builds, PORT, async (bases) => {
+    const lines = builds.map((build) => [buildHeading(build)]);
     for (const throttle of THROTTLES) {
       const readings = builds.map((): Readings => ({ durations: [], blocking: [] }));
       for (let round = 0; round < ROUNDS; round += 1) {
@@ -120,9 +118,7 @@ async function measureBuilds(browser: Browser, builds: readonly Build[]): Promis
       for (const [index, reading] of readings.entries()) lines[index].push(readingLine(throttle, reading));
     }
     return lines;
-  } finally {
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 async function main(): Promise<void> {

@@ -14,7 +14,7 @@
 // in it and below, not only components; VEXA_PROFILE_WORST=n lists the n keys slowest to their frame.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, serveBuild, switchCatalogue } from './browser_support';
+import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, median, switchCatalogue, withBuildsServed } from './browser_support';
 import { clearReadings, openSearchAfterRequest, searchText, typeCycles, type SearchText } from './search_typing';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
@@ -285,19 +285,18 @@ async function main(): Promise<void> {
   const text = searchText();
   const builds = benchBuilds();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
   try {
-    const lines = [`Search keystroke profile (bench/search_keystroke_profile.ts), "${text.request}" then "${text.more}" typed and deleted`, machineLine(), ''];
-    for (const [index, build] of builds.entries()) {
-      const base = `http://127.0.0.1:${PORT + index}`;
-      await switchCatalogue(base, 'large');
-      lines.push(build.label);
-      for (const throttle of THROTTLES) lines.push(...(await profileOnce(browser, base, throttle, text)));
-      lines.push('');
-    }
-    process.stdout.write(`${lines.join('\n')}\n`);
+    await withBuildsServed(builds, PORT, async (bases) => {
+      const lines = [`Search keystroke profile (bench/search_keystroke_profile.ts), "${text.request}" then "${text.more}" typed and deleted`, machineLine(), ''];
+      for (const [index, build] of builds.entries()) {
+        await switchCatalogue(bases[index], 'large');
+        lines.push(build.label);
+        for (const throttle of THROTTLES) lines.push(...(await profileOnce(browser, bases[index], throttle, text)));
+        lines.push('');
+      }
+      process.stdout.write(`${lines.join('\n')}\n`);
+    });
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
     await browser.close();
   }
 }

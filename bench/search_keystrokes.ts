@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { benchBuilds, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, serveBuild, switchCatalogue, type Build } from './browser_support';
+import { benchBuilds, buildHeading, chromiumPath, CHROMIUM_ARGS, machineLine, percentile, switchCatalogue, withBuildsServed, type Build } from './browser_support';
 import { clearReadings, CYCLES, EVENT_TIMING_FLOOR_MS, openSearchAfterRequest, searchText, typeCycles, type PageWindow, type SearchText } from './search_typing';
 
 const PORT = Number(process.env.VEXA_BENCH_PORT ?? 8799);
@@ -65,20 +65,16 @@ function readingLines(throttle: number, readings: Readings): string[] {
   ];
 }
 
-/** Every build served at once on a port of its own; for each throttle the builds take turns, so the machine's load falls on all alike. */
-async function measureBuilds(browser: Browser, builds: readonly Build[], text: SearchText): Promise<string[][]> {
-  const servers = await Promise.all(builds.map((build, index) => serveBuild(build, PORT + index)));
-  const bases = builds.map((_build, index) => `http://127.0.0.1:${PORT + index}`);
-  try {
+/** For each throttle the builds take turns, so the machine's load falls on all alike. */
+function measureBuilds(browser: Browser, builds: readonly Build[], text: SearchText): Promise<string[][]> {
+  return withBuildsServed(builds, PORT, async (bases) => {
     for (const base of bases) await switchCatalogue(base, 'large');
-    const lines = builds.map((build) => [`${build.label} (${path.relative(process.cwd(), build.distDir) || build.distDir})`]);
+    const lines = builds.map((build) => [buildHeading(build)]);
     for (const throttle of THROTTLES) {
       for (const [index, base] of bases.entries()) lines[index].push(...readingLines(throttle, await measureOnce(browser, base, throttle, text)));
     }
     return lines;
-  } finally {
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 async function main(): Promise<void> {
